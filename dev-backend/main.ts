@@ -1,0 +1,30 @@
+// Starts the local backend: `tsx dev-backend/main.ts [--port N] [--host H] [--web DIR] [--test]`.
+import { resolve } from 'node:path';
+
+import { createBackend } from './server';
+
+function flag(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const port = Number(flag('port') ?? process.env.PORT ?? 8080);
+  const host = flag('host') ?? process.env.HOST ?? '127.0.0.1';
+  const web = flag('web');
+  const testMode = process.argv.includes('--test');
+  const backend = await createBackend({
+    testMode,
+    webDir: web ? resolve(web) : undefined,
+    log: process.argv.includes('--log'),
+  }).listen(port, host);
+  console.log(`Local backend listening at ${backend.url}${testMode ? ' (test mode)' : ''}`);
+  const stop = () => void backend.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

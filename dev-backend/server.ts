@@ -1,0 +1,219 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { FaultTable, type Fault } from './faults';
+import { bearerOf, parseBody, readBody, send, type ApiRequest } from './http';
+import type { BackendModule, Context } from './module';
+import { Router } from './router';
+import { modules } from './routes';
+
+export interface BackendOptions {
+  /** Enables /__control (reset, faults). Never on outside tests. */
+  testMode?: boolean;
+  /** Folder of the built web app, served with a fallback to index.html. */
+  webDir?: string;
+  /** Quiet by default; tests do not want request logs. */
+  log?: boolean;
+}
+
+export interface Backend {
+  server: Server;
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  reset(): void;
+  faults: FaultTable;
+  ctx: Context;
+}
+
+const PUBLIC_DIR = join(__dirname, 'public');
+const PAGES_DIR = join(__dirname, 'pages');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+/** A file below `root` for a URL path, or undefined; never escapes `root`. */
+function fileUnder(root: string, urlPath: string): string | undefined {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (rel.includes('\0')) return undefined;
+  const base = resolve(root);
+  const full = resolve(base, normalize('.' + sep + rel));
+  if (full !== base && !full.startsWith(base + sep)) return undefined;
+  if (!existsSync(full) || !statSync(full).isFile()) return undefined;
+  return full;
+}
+
+function serveFile(res: ServerResponse, file: string, cache: boolean): void {
+  const body = readFileSync(file);
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': body.length,
+    'Cache-Control': cache ? 'public, max-age=3600' : 'no-cache',
+  });
+  res.end(body);
+}
+
+export function createBackend(opts: BackendOptions = {}): {
+  listen(port?: number, host?: string): Promise<Backend>;
+} {
+  const testMode = opts.testMode === true;
+  const faults = new FaultTable();
+  let slices = new Map<string, unknown>();
+  const ctx: Context = {
+    testMode,
+    slice<S>(name: string): S {
+      if (!slices.has(name)) throw new Error(`no backend module named ${name}`);
+      return slices.get(name) as S;
+    },
+  };
+  const reset = () => {
+    slices = new Map(modules.map((m: BackendModule) => [m.name, m.fresh()]));
+    faults.clear();
+  };
+  reset();
+  const router = new Router();
+  for (const m of modules) m.routes(router, ctx);
+
+  async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const raw = await readBody(req);
+    const body = parseBody(raw, req.headers['content-type']) as Record<string, unknown> | undefined;
+    if (req.method === 'POST' && path === '/__control/reset') {
+      reset();
+      return send(res, { status: 200, body: { ok: true } });
+    }
+    if (req.method === 'POST' && path === '/__control/fault') {
+      try {
+        faults.add(body as unknown as Fault);
+      } catch (e) {
+        return send(res, { status: 400, body: { error: String(e) } });
+      }
+      return send(res, { status: 200, body: { ok: true } });
+    }
+    const m = /^\/__control\/([\w-]+)\/(.+)$/.exec(path);
+    const mod = m && modules.find((x) => x.name === m[1]);
+    if (req.method === 'GET' && m && mod?.control) {
+      return send(res, { status: 200, body: (mod.control(m[2], ctx) ?? null) as never });
+    }
+    send(res, { status: 404, body: { error: 'unknown control' } });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    if (path.startsWith('/__control')) {
+      if (!testMode) return send(res, { status: 404, body: 'Not Found' });
+      return control(req, res, path);
+    }
+
+    const fault = faults.take(req, path);
+    if (fault) {
+      if (fault.hang) return; // the socket stays open until the server closes
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.nonJson) {
+        return send(res, {
+          status: fault.status ?? 200,
+          body: '<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>',
+          contentType: 'text/html; charset=utf-8',
+        });
+      }
+      if (fault.status !== undefined) {
+        return send(res, {
+          status: fault.status,
+          body: (fault.body ?? { message: 'fault' }) as never,
+        });
+      }
+    }
+
+    const route = router.match({ method: req.method ?? 'GET', path });
+    if (route === 'method')
+      return send(res, { status: 405, body: { data: null, message: 'Method not allowed' } });
+    if (route) {
+      const raw = await readBody(req);
+      const apiReq: ApiRequest = {
+        method: req.method ?? 'GET',
+        path,
+        query: url.searchParams,
+        params: route.params,
+        headers: req.headers,
+        raw,
+        body: parseBody(raw, req.headers['content-type']),
+        bearer: bearerOf(req.headers),
+      };
+      return send(res, await route.handler(apiReq));
+    }
+    if (path.startsWith('/api/'))
+      return send(res, { status: 404, body: { data: null, message: 'Not found' } });
+
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return send(res, { status: 405, body: 'Method not allowed' });
+    if (path === '/about_us' || path === '/privacy_policy') {
+      return serveFile(res, join(PAGES_DIR, `${path.slice(1)}.html`), false);
+    }
+    const pic = fileUnder(PUBLIC_DIR, path);
+    if (pic) return serveFile(res, pic, true);
+    if (opts.webDir) {
+      const asset = path === '/' ? undefined : fileUnder(opts.webDir, path);
+      if (asset) return serveFile(res, asset, true);
+      const index = join(opts.webDir, 'index.html');
+      if (existsSync(index) && !extname(path)) return serveFile(res, index, false);
+    }
+    send(res, { status: 404, body: 'Not Found' });
+  }
+
+  return {
+    listen(port = 0, host = '127.0.0.1') {
+      const server = createServer((req, res) => {
+        if (opts.log) console.log(`${req.method} ${(req.url ?? '').split('?')[0]}`);
+        handle(req, res).catch((e: unknown) => {
+          console.error('backend error:', e instanceof Error ? e.message : e);
+          if (!res.headersSent)
+            send(res, { status: 500, body: { data: null, message: 'Server error' } });
+          else res.destroy();
+        });
+      });
+      return new Promise((resolveListen, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const p = (server.address() as AddressInfo).port;
+          resolveListen({
+            server,
+            port: p,
+            url: `http://${host}:${p}`,
+            faults,
+            ctx,
+            reset,
+            close: () =>
+              new Promise<void>((r) => {
+                server.closeAllConnections();
+                server.close(() => r());
+              }),
+          });
+        });
+      });
+    },
+  };
+}

@@ -1,0 +1,71 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import type { Fault } from '../dev-backend/faults';
+import { createBackend, type Backend } from '../dev-backend/server';
+
+export const DIST = resolve(__dirname, '..', 'dist');
+
+/** The browser to drive: CHROMIUM_PATH, or the first Chromium on PATH. */
+export function findChromium(): string | undefined {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : undefined;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const out = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (out) return out;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+export interface Session {
+  backend: Backend;
+  browser: Browser;
+  page: Page;
+  /** Opens the app at a path of the web build. */
+  open(path?: string): Promise<void>;
+  fault(f: Fault): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** One backend (test mode, serving the web build) and a browser with a fresh profile. */
+export async function startSession(): Promise<Session> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
+  const backend = await createBackend({ testMode: true, webDir: DIST }).listen(0);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 428, height: 921 } });
+  const page = await context.newPage();
+  return {
+    backend,
+    browser,
+    page,
+    async open(path = '/') {
+      await page.goto(`${backend.url}${path}`);
+    },
+    async fault(f) {
+      backend.faults.add(f);
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await backend.close();
+    },
+  };
+}
