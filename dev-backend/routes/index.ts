@@ -1,6 +1,7 @@
 import type { BackendModule } from '../module';
 
+import { accounts } from './accounts';
 import { content } from './content';
 
-// Order matters only for the control endpoint's lookup; each module owns its paths.
-export const modules: BackendModule<any>[] = [content];
+// Each module owns its paths and its state slice.
+export const modules: BackendModule<any>[] = [accounts, content];
