@@ -1,0 +1,24 @@
+/** Where analytics events and screen views go. */
+export type AnalyticsParams = Readonly<Record<string, boolean>>;
+
+export interface AnalyticsSink {
+  logEvent(name: string, params: AnalyticsParams): void | Promise<void>;
+  logScreenView(screenName: string): void | Promise<void>;
+}
+
+function isDevelopment(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+/**
+ * No analytics service is reachable from this build, so development builds show what would be
+ * sent on the debug console and production builds drop it.
+ */
+export const debugConsoleAnalyticsSink: AnalyticsSink = {
+  logEvent(name, params) {
+    if (isDevelopment()) console.debug('[analytics] event', name, params);
+  },
+  logScreenView(screenName) {
+    if (isDevelopment()) console.debug('[analytics] screen view', screenName);
+  },
+};
