@@ -2,6 +2,8 @@ import type { BackendModule } from '../module';
 
 import { accounts } from './accounts';
 import { content } from './content';
+import { preferences } from './preferences';
+import { profiles } from './profiles';
 
 // Each module owns its paths and its state slice.
-export const modules: BackendModule<any>[] = [accounts, content];
+export const modules: BackendModule<any>[] = [accounts, content, profiles, preferences];
