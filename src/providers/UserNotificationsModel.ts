@@ -1,0 +1,25 @@
+import type { NotificationEntity } from '../models/NotificationEntity';
+import { Services } from '../services/Services';
+
+import { ChangeNotifier } from './ChangeNotifier';
+
+export class UserNotificationsModel extends ChangeNotifier {
+  notifications: NotificationEntity[] = [];
+
+  /** Loads the user's notifications and notifies; a failure keeps the list and tells nobody. */
+  async load(token: string): Promise<void> {
+    try {
+      this.notifications = await Services.getUserNotifications(token);
+    } catch {
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  /** Deletes one notification, reloads the list and notifies; a failed deletion passes on. */
+  async deleteNotification(token: string, notificationId: number): Promise<void> {
+    await Services.deleteNotification(token, notificationId);
+    await this.load(token);
+    this.notifyListeners();
+  }
+}

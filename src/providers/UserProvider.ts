@@ -1,0 +1,306 @@
+import type { DinnerParty } from '../models/DinnerParty';
+import type { Meal } from '../models/Meal';
+import type { MealSubType } from '../models/MealSubType';
+import type { Profiles } from '../models/Profiles';
+import { SocialLoginResponse } from '../models/SocialLoginResponse';
+import type { SocialResponse } from '../models/SocialResponse';
+import { User } from '../models/User';
+import type { WeeklyMenu } from '../models/WeeklyMenu';
+import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
+import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
+import { SecureTokenStore } from '../services/SecureTokenStore';
+import { Services } from '../services/Services';
+import { NotificationsController } from '../shared/NotificationsController';
+import { withTimeout } from '../shared/withTimeout';
+
+import { ChangeNotifier } from './ChangeNotifier';
+import type { ProviderRegistry } from './registry';
+import { emptyUserScopedHolders } from './userScope';
+
+/** How long a weekly-menu generation may take before the wait gives up. */
+export const WEEKLY_MENU_GENERATION_LIMIT_MS = 4000;
+
+type ProfileImageFile = Parameters<typeof Services.updateProfileImage>[0];
+
+function failureText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The sign-in state: token, account, current profile, favourites, best-rated
+ * meals and the weekly menu last loaded. The token and the account are never
+ * logged.
+ */
+export class UserProvider extends ChangeNotifier {
+  /** The signed-in account; an all-empty `User` when nobody is signed in. */
+  user: User = new User();
+  /** The bearer token; the empty text for a guest or a signed-out user. */
+  token = '';
+  /** The profile in use; absent means the main profile. */
+  currentProfileId: number | undefined = undefined;
+  bestRatedMeals: Meal[] = [];
+  weeklyMenu: WeeklyMenu[] = [];
+  favorites: Meal[] = [];
+
+  // Token writes run one after another, so the last one started is the one kept.
+  private tokenWrites: Promise<void> = Promise.resolve();
+
+  constructor(private readonly registry?: ProviderRegistry) {
+    super();
+  }
+
+  /**
+   * The current profile of the account, or the main profile when none is chosen or
+   * the chosen one is gone. Absent while no account with a main profile is loaded.
+   */
+  get currentProfile(): Profiles | undefined {
+    const profiles = this.user.profiles ?? [];
+    const main = profiles.find((p) => p.main === 1);
+    if (this.currentProfileId === undefined) return main;
+    return profiles.find((p) => p.id === this.currentProfileId) ?? main;
+  }
+
+  async getTokenFromLocalStorage(): Promise<void> {
+    this.token = await SecureTokenStore.read();
+  }
+
+  /** Stores the held token (the empty text removes it); resolves once it is written. */
+  saveTokenToLocalStorage(): Promise<void> {
+    const token = this.token;
+    this.tokenWrites = this.tokenWrites
+      .then(() => SecureTokenStore.write(token))
+      .catch(() => console.warn('The sign-in token could not be written to the device store'));
+    return this.tokenWrites;
+  }
+
+  async loadUserDetails(): Promise<void> {
+    this.user = await Services.getUserDetails(this.token);
+    this.notifyListeners();
+  }
+
+  async loadUserFavorites(): Promise<void> {
+    this.favorites = await Services.getUserFavorite(this.token);
+    this.notifyListeners();
+  }
+
+  async updateDeviceToken(deviceToken: string): Promise<void> {
+    await Services.updateDeviceToken(deviceToken, this.token);
+  }
+
+  async getBestRatedMeals(): Promise<void> {
+    this.bestRatedMeals = await Services.getProfileBestRatedMeals();
+    this.notifyListeners();
+  }
+
+  async changeProfile(profileId: number): Promise<void> {
+    this.weeklyMenu.length = 0;
+    this.currentProfileId = profileId;
+    await this.getBestRatedMeals();
+    this.notifyListeners();
+  }
+
+  /**
+   * Creates the account and signs it in. The token is held and stored only once
+   * the account has loaded too; failures pass on and leave nothing behind.
+   */
+  async register(body: Record<string, unknown>): Promise<void> {
+    const token = await Services.register(body);
+    const user = await Services.getUserDetails(token);
+    this.signIn(token, user);
+  }
+
+  /** Yes when the sign-in, the account load and the push-token update all succeeded. */
+  async loginWithEmail(body: { username: string; password: string }): Promise<boolean> {
+    try {
+      const token = await Services.loginWithEmail(body);
+      const user = await this.completeSignIn(token);
+      this.signIn(token, user);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  loginWithFacebook(accessToken: string): Promise<SocialLoginResponse> {
+    return this.socialSignIn(() => Services.loginWithFaceBook(accessToken));
+  }
+
+  loginWithGoogle(accessToken: string): Promise<SocialLoginResponse> {
+    return this.socialSignIn(() => Services.loginWithGoogle(accessToken));
+  }
+
+  loginWithIOS(identityToken: string): Promise<SocialLoginResponse> {
+    return this.socialSignIn(() => Services.loginWithIOS(identityToken));
+  }
+
+  /**
+   * Asks the backend to sign out, then, whatever it answered, forgets the token,
+   * the account and every user-scoped list, here and in the device store, and
+   * signs out of Facebook and Google. Nobody is notified: the caller shows the
+   * sign-in page next. A request that fails outright changes nothing and passes on.
+   */
+  async logout(): Promise<boolean> {
+    const accepted = await Services.logout(this.token);
+    await this.signOutLocally();
+    return accepted;
+  }
+
+  /**
+   * Asks the backend to deactivate the account, then signs out as `logout` does,
+   * whatever the answer. A request that fails outright changes nothing and passes on.
+   */
+  async deleteAccount(): Promise<boolean> {
+    const accepted = await Services.deleteAccount(this.token);
+    // The backend's own sign-out runs on; the device forgets the account now.
+    const token = accepted ? '' : this.token;
+    Services.logout(token).catch(() => {});
+    await this.signOutLocally();
+    return accepted;
+  }
+
+  async addNewProfile(name: string): Promise<boolean> {
+    const answer = await Services.addNewProfile(name, this.token);
+    await this.loadUserDetails();
+    this.notifyListeners();
+    return answer;
+  }
+
+  async updateProfile(name: string, profileId: number | string): Promise<boolean> {
+    const answer = await Services.updateProfileName(name, Number(profileId), this.token);
+    await this.loadUserDetails();
+    this.notifyListeners();
+    return answer;
+  }
+
+  async updateProfileImage(file: ProfileImageFile, profileId: number): Promise<boolean> {
+    const answer = await Services.updateProfileImage(file, profileId, this.token);
+    await this.loadUserDetails();
+    this.notifyListeners();
+    return answer;
+  }
+
+  async deleteProfile(profile: Profiles): Promise<boolean> {
+    const answer = await Services.deleteProfile(this.token, profile);
+    await this.loadUserDetails();
+    this.notifyListeners();
+    return answer;
+  }
+
+  /** Notifies before the reloaded favourites arrive; a failed reload is not reported. */
+  async addToFavorites(mealId: number): Promise<boolean> {
+    const answer = await Services.addFavorite(mealId, this.token);
+    this.loadUserFavorites().catch(() => {});
+    this.notifyListeners();
+    return answer;
+  }
+
+  /** Notifies before the reloaded favourites arrive; a failed reload is not reported. */
+  async deleteFromFavorites(mealId: number): Promise<boolean> {
+    const answer = await Services.deleteFavorite(mealId, this.token);
+    this.loadUserFavorites().catch(() => {});
+    this.notifyListeners();
+    return answer;
+  }
+
+  async rateMeal(mealId: number, rating: number, profileId: number): Promise<void> {
+    await Services.rateMeal(mealId, profileId, rating, this.token);
+    await this.getBestRatedMeals();
+    this.notifyListeners();
+  }
+
+  /** The current profile's rating of the meal; fails when no profile is chosen. */
+  async getRatedMeal(mealId: number): Promise<number | undefined> {
+    if (this.currentProfileId === undefined) {
+      throw new Error('Cannot get rated meal, no current profile');
+    }
+    const rate = await Services.getProfileRatedMeal(this.token, this.currentProfileId, mealId);
+    return rate ?? undefined;
+  }
+
+  /**
+   * Loads the profile's week for one main meal type. An empty week asks for a
+   * generation, and when the backend accepts it the week is fetched once more.
+   */
+  async getProfileWeeklyMenu(profileId: number, mainMealTypeId: number): Promise<void> {
+    this.weeklyMenu = await Services.getProfileWeeklyMenu(this.token, profileId, mainMealTypeId);
+    if (this.weeklyMenu.length === 0) {
+      const accepted = await this.generateProfileWeeklyMenu(profileId, mainMealTypeId);
+      if (accepted) {
+        this.weeklyMenu = await Services.getProfileWeeklyMenu(
+          this.token,
+          profileId,
+          mainMealTypeId,
+        );
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Whether the backend accepted the generation. Waits at most 4 s (the request
+   * itself runs on); status 429 fails with "Too many attempts to generate weekly menu".
+   */
+  async generateProfileWeeklyMenu(profileId: number, mainMealTypeId: number): Promise<boolean> {
+    const accepted = await withTimeout(
+      Services.generateProfileWeeklyMenu(this.token, profileId, mainMealTypeId),
+      WEEKLY_MENU_GENERATION_LIMIT_MS,
+    );
+    this.notifyListeners();
+    return accepted;
+  }
+
+  generateDinnerParty(subTypes: MealSubType[]): Promise<DinnerParty[][]> {
+    return Services.generateDinnerParty(this.token, subTypes);
+  }
+
+  sendContactUs(message: string): Promise<boolean> {
+    return Services.contactUs(message, this.token);
+  }
+
+  // The steps after the backend handed out a token: the account, then the push token.
+  private async completeSignIn(token: string): Promise<User> {
+    const user = await Services.getUserDetails(token);
+    const deviceToken = await NotificationsController.getDevicePushToken();
+    await Services.updateDeviceToken(deviceToken, token);
+    return user;
+  }
+
+  private signIn(token: string, user: User): void {
+    this.token = token;
+    this.user = user;
+    void this.saveTokenToLocalStorage();
+  }
+
+  private async socialSignIn(
+    backendSignIn: () => Promise<SocialResponse>,
+  ): Promise<SocialLoginResponse> {
+    try {
+      const answer = await backendSignIn();
+      const token = String(answer.authToken ?? '');
+      const user = await this.completeSignIn(token);
+      this.signIn(token, user);
+      return new SocialLoginResponse({ socialResponse: answer, success: true, message: '' });
+    } catch (e) {
+      const text = failureText(e);
+      return new SocialLoginResponse({
+        success: false,
+        message: text.includes('register') ? 'register' : text,
+      });
+    }
+  }
+
+  private async signOutLocally(): Promise<void> {
+    this.token = '';
+    this.user = new User();
+    this.currentProfileId = undefined;
+    this.favorites = [];
+    this.bestRatedMeals = [];
+    this.weeklyMenu = [];
+    if (this.registry) emptyUserScopedHolders(this.registry);
+    await Promise.all([
+      FacebookAuthenticationAPI.logout().catch(() => {}),
+      GoogleAuthenticationAPI.logout().catch(() => {}),
+      this.saveTokenToLocalStorage(),
+    ]);
+  }
+}
