@@ -9,7 +9,8 @@ beforeAll(async () => {
 afterAll(() => b.close());
 beforeEach(() => b.reset());
 
-const control = async (what: string) => (await call(b.url, 'GET', `/__control/accounts/${what}`)).json;
+const control = async (what: string) =>
+  (await call(b.url, 'GET', `/__control/accounts/${what}`)).json;
 
 const registration = (over: Record<string, unknown> = {}) => ({
   name: 'Nour',
@@ -59,18 +60,29 @@ describe('registration', () => {
     const a = await call(b.url, 'POST', '/api/register', { json: registration() });
     expect(a.status).toBe(200);
     const details = await call(b.url, 'GET', '/api/details', { token: a.json.data.auth_token });
-    expect(details.json.data[0].profiles).toEqual([expect.objectContaining({ name: 'Nour', main: 1 })]);
+    expect(details.json.data[0].profiles).toEqual([
+      expect.objectContaining({ name: 'Nour', main: 1 }),
+    ]);
     expect(await signIn(b.url, 'nour_k', 'secret-pass')).toEqual(expect.any(String));
   });
 
   test.each([
-    [{ username: 'family_cook', confirm_username: 'family_cook' }, 'The username has already been taken.'],
-    [{ username: 'FAMILY_COOK', confirm_username: 'FAMILY_COOK' }, 'The username has already been taken.'],
+    [
+      { username: 'family_cook', confirm_username: 'family_cook' },
+      'The username has already been taken.',
+    ],
+    [
+      { username: 'FAMILY_COOK', confirm_username: 'FAMILY_COOK' },
+      'The username has already been taken.',
+    ],
     [{ email: 'family.cook@example.com' }, 'The email has already been taken.'],
     [{ email: null }, 'The email field is required.'],
     [{ email: 'no-at-sign' }, 'The email must be a valid email address.'],
     [{ confirm_username: 'other' }, 'The username confirmation does not match.'],
-    [{ password: 'short', confirm_password: 'short' }, 'The password must be at least 8 characters.'],
+    [
+      { password: 'short', confirm_password: 'short' },
+      'The password must be at least 8 characters.',
+    ],
     [{ confirm_password: 'other-pass' }, 'The password confirmation does not match.'],
     [{ name: '   ' }, 'The name field is required.'],
   ])('refuses %j with 422', async (over, message) => {
@@ -95,7 +107,10 @@ describe('social sign-in', () => {
     const again = await call(b.url, 'POST', path, { json: { [key]: token } });
     expect(again.json.data.first_time).toBe(false);
     const details = await call(b.url, 'GET', '/api/details', { token: again.json.data.auth_token });
-    expect(details.json.data[0]).toMatchObject({ email: 'new.cook@example.com', username: 'new.cook' });
+    expect(details.json.data[0]).toMatchObject({
+      email: 'new.cook@example.com',
+      username: 'new.cook',
+    });
   });
 
   test.each(paths)('%s: a known e-mail signs that account in', async (provider, path, key) => {
@@ -133,7 +148,9 @@ describe('social sign-in', () => {
 
   test("another provider's token is refused", async () => {
     const { token } = await control('social/google/sub-5/x@example.com');
-    const a = await call(b.url, 'POST', '/api/login_with_facebook', { json: { access_token: token } });
+    const a = await call(b.url, 'POST', '/api/login_with_facebook', {
+      json: { access_token: token },
+    });
     expect(a.json.error.code).toBe('invalid_token');
   });
 });
@@ -141,7 +158,10 @@ describe('social sign-in', () => {
 describe('device token, deletion, contact form', () => {
   test('stores the device token', async () => {
     const token = await signIn(b.url, 'solo_chef');
-    const a = await call(b.url, 'PUT', '/api/update_user', { token, json: { device_token: 'push-1' } });
+    const a = await call(b.url, 'PUT', '/api/update_user', {
+      token,
+      json: { device_token: 'push-1' },
+    });
     expect(a.status).toBe(200);
     expect((await control('user/solo_chef')).device_token).toBe('push-1');
     const bad = await call(b.url, 'PUT', '/api/update_user', { token, json: { device_token: 7 } });
@@ -172,9 +192,15 @@ describe('device token, deletion, contact form', () => {
 
   test('keeps a contact message and refuses an empty one', async () => {
     const token = await signIn(b.url, 'family_cook');
-    const sent = await call(b.url, 'POST', '/api/contact_us_form', { token, json: { message: 'مرحبا' } });
+    const sent = await call(b.url, 'POST', '/api/contact_us_form', {
+      token,
+      json: { message: 'مرحبا' },
+    });
     expect(sent.status).toBe(200);
-    const empty = await call(b.url, 'POST', '/api/contact_us_form', { token, json: { message: ' ' } });
+    const empty = await call(b.url, 'POST', '/api/contact_us_form', {
+      token,
+      json: { message: ' ' },
+    });
     expect(empty.status).toBe(422);
     expect(await control('contact-messages/all')).toEqual([
       expect.objectContaining({ user_id: 1, message: 'مرحبا' }),
@@ -207,7 +233,9 @@ describe('password reset', () => {
   });
 
   test('an unknown e-mail is refused and gets no code', async () => {
-    const a = await call(b.url, 'POST', '/api/forget_password', { json: { email: 'x@example.com' } });
+    const a = await call(b.url, 'POST', '/api/forget_password', {
+      json: { email: 'x@example.com' },
+    });
     expect(a.status).toBe(404);
     expect(await control('reset-code/x%40example.com')).toBeNull();
   });
