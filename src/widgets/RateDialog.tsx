@@ -1,0 +1,122 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ReactElement, useCallback, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RateDialogAnswer, RateDialogHost } from '../services/RatingService';
+
+const RED = '#FF5656';
+const GREEN = '#B3CD61';
+const AMBER = '#FFC107';
+
+export interface RateDialogProps {
+  visible: boolean;
+  onClose: (answer: RateDialogAnswer) => void;
+}
+
+/**
+ * The store-rating prompt. Its texts ignore the device's text size, so they stay at 20 and 18
+ * whatever the user has set.
+ */
+export function RateDialog({ visible, onClose }: RateDialogProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => onClose('dismiss')}
+    >
+      <Pressable
+        testID="RateDialogBarrier"
+        style={styles.barrier}
+        onPress={() => onClose('dismiss')}
+      >
+        <Pressable testID="RateDialog" style={styles.dialog} onPress={() => {}}>
+          <Text allowFontScaling={false} style={styles.title}>
+            Rate tarmino
+          </Text>
+          <View style={styles.stars}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <MaterialIcons key={i} name="star-border" size={28} color={AMBER} />
+            ))}
+          </View>
+          <Text allowFontScaling={false} style={styles.content}>
+            We hope you are enjoying our app!
+          </Text>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: RED }]}
+              onPress={() => onClose('later')}
+            >
+              <Text allowFontScaling={false} style={styles.buttonText}>
+                Not Now
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: GREEN }]}
+              onPress={() => onClose('rate')}
+            >
+              <Text allowFontScaling={false} style={styles.buttonText}>
+                Rate Now
+              </Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/**
+ * A `RateDialogHost` for `RatingService.showRateDialog`, and the dialog to render beside the
+ * page that owns it.
+ */
+export function useRateDialogHost(): { host: RateDialogHost; dialog: ReactElement } {
+  const [visible, setVisible] = useState(false);
+  const pending = useRef<((answer: RateDialogAnswer) => void) | null>(null);
+
+  const host = useMemo<RateDialogHost>(
+    () => ({
+      confirm: () =>
+        new Promise<RateDialogAnswer>((resolve) => {
+          pending.current?.('dismiss');
+          pending.current = resolve;
+          setVisible(true);
+        }),
+    }),
+    [],
+  );
+
+  const onClose = useCallback((answer: RateDialogAnswer) => {
+    const resolve = pending.current;
+    pending.current = null;
+    setVisible(false);
+    resolve?.(answer);
+  }, []);
+
+  return { host, dialog: <RateDialog visible={visible} onClose={onClose} /> };
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 24,
+    width: '100%',
+    maxWidth: 400,
+  },
+  title: { fontSize: 20, fontWeight: '600', color: '#000' },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
+  content: { fontSize: 18, textAlign: 'center', color: '#000' },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
+  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
+  buttonText: { fontSize: 18, color: '#fff' },
+});
