@@ -1,0 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's own pictures. */
+export const AppImages: Record<'logo' | 'mark' | 'appIcon' | 'unknownUser', ImageSourcePropType> = {
+  logo: require('../../assets/images/logo.png'),
+  mark: require('../../assets/images/mark.png'),
+  appIcon: require('../../assets/images/app_icon.png'),
+  unknownUser: require('../../assets/images/unknownUser.png'),
+};

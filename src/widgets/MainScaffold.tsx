@@ -1,0 +1,57 @@
+import { memo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { BlurredContent } from './frame/BlurredContent';
+import { keyboardBehavior } from './frame/keyboardBehavior';
+import { LoadingWidget } from './LoadingWidget';
+
+export interface MainScaffoldProps {
+  body: ReactNode;
+  /** The page's busy flag: content blurred, untouchable, the busy animation on top. */
+  isLoading: boolean;
+  /** Path of a shipped animation; the loading animation when absent. */
+  animationAsset?: string;
+  /** Carried by the frame's root view, so a page can put its own name there. */
+  testID?: string;
+}
+
+/** The frame of a page's content, with its busy state. A title bar above it stays usable. */
+export const MainScaffold = memo(function MainScaffold({
+  body,
+  isLoading,
+  animationAsset,
+  testID,
+}: MainScaffoldProps) {
+  return (
+    <KeyboardAvoidingView testID={testID} style={styles.fill} behavior={keyboardBehavior}>
+      <View
+        testID="MainScaffold.body"
+        style={styles.fill}
+        pointerEvents={isLoading ? 'none' : 'auto'}
+        aria-busy={isLoading}
+        importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={isLoading}
+      >
+        <BlurredContent blurred={isLoading}>{body}</BlurredContent>
+      </View>
+      {isLoading ? (
+        <View style={styles.centre} pointerEvents="none">
+          <LoadingWidget visible animationAsset={animationAsset} />
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+// The web build has no native animation driver; asking for one only logs a warning.
+export const canUseNativeDriver = false;
