@@ -1,0 +1,2 @@
+export { transport } from './platformTransport';
+export * from './types';
