@@ -152,3 +152,8 @@ export function recordEntry(key: string, record: ToJson | undefined): JsonObject
 export function listEntry(key: string, list: readonly ToJson[] | undefined): JsonObject {
   return list === undefined ? {} : { [key]: list.map((r) => r.toJson()) };
 }
+
+/** The data fields of a record class, every one optional: its constructor's options. */
+export type Fields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};
