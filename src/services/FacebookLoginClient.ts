@@ -1,6 +1,7 @@
 import { AuthRequest, makeRedirectUri, ResponseType } from 'expo-auth-session';
 import { discovery } from 'expo-auth-session/providers/facebook';
 
+import type { JsonObject } from '../models/json';
 import { Settings } from '../shared/Settings';
 
 import type { FacebookLoginClient, FacebookLoginResult } from './SignInClients';
@@ -66,7 +67,7 @@ export class ExpoFacebookLoginClient implements FacebookLoginClient {
     return this.session?.accessToken;
   }
 
-  async getUserData(): Promise<Record<string, unknown>> {
+  async getUserData(): Promise<JsonObject> {
     const token = this.session?.accessToken;
     if (!token) throw new Error('Not logged in to Facebook');
     // The token travels in a header, never in the address.
@@ -74,10 +75,10 @@ export class ExpoFacebookLoginClient implements FacebookLoginClient {
       headers: { Authorization: `Bearer ${token}` },
     });
     const body: unknown = await response.json();
-    if (!response.ok || typeof body !== 'object' || body === null) {
+    if (!response.ok || typeof body !== 'object' || body === null || Array.isArray(body)) {
       throw new Error(`Facebook user data: status ${response.status}`);
     }
-    return body as Record<string, unknown>;
+    return body as JsonObject;
   }
 
   async logout(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { AppleIdCredential } from '../models/CustomAuthorizationCredentialAppleID';
+import type { JsonObject } from '../models/json';
 
 /** The Google account of a finished sign-in. */
 export interface GoogleAccount {
@@ -33,7 +34,7 @@ export interface FacebookLoginClient {
   /** Permissions granted to the current session; undefined when not known. */
   getGrantedPermissions(): Promise<string[] | undefined>;
   /** The user's data map with the client's default fields. */
-  getUserData(): Promise<Record<string, unknown>>;
+  getUserData(): Promise<JsonObject>;
   getAccessToken(): Promise<string | undefined>;
   logout(): Promise<void>;
 }

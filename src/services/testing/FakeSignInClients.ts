@@ -1,4 +1,5 @@
 import type { AppleIdCredential } from '../../models/CustomAuthorizationCredentialAppleID';
+import type { JsonObject } from '../../models/json';
 import type { AppleEmailStore } from '../AppleAuthenticationAPI';
 import type {
   AppleSignInClient,
@@ -45,7 +46,7 @@ export class FakeFacebookLoginClient implements FacebookLoginClient {
   result: FacebookLoginResult = { status: 'success' };
   /** Granted after a login; undefined = not known. */
   grantOnLogin: string[] | undefined = ['public_profile', 'email'];
-  userData: Record<string, unknown> = { name: 'Sam Cook', email: 'sam@example.com', id: '42' };
+  userData: JsonObject = { name: 'Sam Cook', email: 'sam@example.com', id: '42' };
   tokenOnLogin: string | undefined = 'fb-token';
   private granted: string[] | undefined;
   private token: string | undefined;
@@ -63,7 +64,7 @@ export class FakeFacebookLoginClient implements FacebookLoginClient {
     return this.granted;
   }
 
-  async getUserData(): Promise<Record<string, unknown>> {
+  async getUserData(): Promise<JsonObject> {
     return this.userData;
   }
 
