@@ -59,7 +59,7 @@ export class ApiPath {
     for (let i = 0; i < ids.length; i++) {
       const id = ids[i];
       if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
-        return new ApiPath('', `ArgumentError: path id ${i + 1} is ${String(id)}, not an integer`);
+        return new ApiPath('', `path id ${i + 1} is ${String(id)}, not an integer`);
       }
       text += String(id) + strings[i + 1];
     }
@@ -78,17 +78,31 @@ export interface FrameRequest {
   /** Query pairs, each value percent-encoded; an integer value must be a safe integer. */
   query?: readonly (readonly [string, string | number])[];
   headers: HeaderSet;
-  body?: RequestBody;
+  /** A thunk is built just before sending, so a failed `requireId` inside it is a general failure. */
+  body?: RequestBody | (() => RequestBody);
 }
 
-class FrameProblem extends Error {}
+class FrameProblem extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ArgumentError';
+  }
+}
+
+/** `v` when it is a safe integer; otherwise the request fails before it is sent. */
+export function requireId(v: unknown, name: string): number {
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
+    throw new FrameProblem(`${name} is ${String(v)}, not an integer`);
+  }
+  return v;
+}
 
 function addressOf(req: FrameRequest): string {
   if (req.path.problem) throw new FrameProblem(req.path.problem);
   let url = apiBase() + req.path.text;
   const pairs = (req.query ?? []).map(([k, v]) => {
     if (typeof v === 'number' && !Number.isSafeInteger(v)) {
-      throw new FrameProblem(`ArgumentError: query value ${k} is ${v}, not an integer`);
+      throw new FrameProblem(`query value ${k} is ${v}, not an integer`);
     }
     return `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`;
   });
@@ -106,7 +120,7 @@ function wireOf(req: FrameRequest): {
 } {
   const headers: Record<string, string> = { ...req.headers };
   const typeKey = Object.keys(headers).find((k) => k.toLowerCase() === 'content-type');
-  const b = req.body;
+  const b = typeof req.body === 'function' ? req.body() : req.body;
   if (!b) return { headers };
   if (b.kind === 'multipart') return { headers, body: { kind: 'multipart', part: b.part } };
   if (b.kind === 'json') {
