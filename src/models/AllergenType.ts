@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readInt, readText } from './json';
+import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
 
 /** An allergen a profile avoids. */
 export class AllergenType {
@@ -9,7 +9,7 @@ export class AllergenType {
   createdAt?: string;
   updatedAt?: string;
 
-  constructor(fields: Partial<AllergenTypeFields> = {}) {
+  constructor(fields: Fields<AllergenType> = {}) {
     Object.assign(this, fields);
   }
 
@@ -35,8 +35,3 @@ export class AllergenType {
     };
   }
 }
-
-export type AllergenTypeFields = Pick<
-  AllergenType,
-  'id' | 'nameAr' | 'nameEn' | 'image' | 'createdAt' | 'updatedAt'
->;

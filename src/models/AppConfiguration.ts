@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readFlag, readText } from './json';
+import { type Fields, type JsonObject, orNull, readFlag, readText } from './json';
 
 /** The version service's answer: the newest published version and the maintenance switch. */
 export class AppConfiguration {
@@ -8,7 +8,7 @@ export class AppConfiguration {
   customerName?: string;
   active?: boolean;
 
-  constructor(fields: Partial<AppConfigurationFields> = {}) {
+  constructor(fields: Fields<AppConfiguration> = {}) {
     Object.assign(this, fields);
   }
 
@@ -32,8 +32,3 @@ export class AppConfiguration {
     };
   }
 }
-
-export type AppConfigurationFields = Pick<
-  AppConfiguration,
-  'versionNumber' | 'iosAppID' | 'buildNumber' | 'customerName' | 'active'
->;

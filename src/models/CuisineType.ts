@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readInt, readText } from './json';
+import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
 
 /** A cuisine a profile likes; equal to another cuisine with the same id. */
 export class CuisineType {
@@ -9,7 +9,7 @@ export class CuisineType {
   createdAt?: string;
   updatedAt?: string;
 
-  constructor(fields: Partial<CuisineTypeFields> = {}) {
+  constructor(fields: Fields<CuisineType> = {}) {
     Object.assign(this, fields);
   }
 
@@ -50,8 +50,3 @@ export class CuisineType {
     return this.id ?? 0;
   }
 }
-
-export type CuisineTypeFields = Pick<
-  CuisineType,
-  'id' | 'nameAr' | 'nameEn' | 'image' | 'createdAt' | 'updatedAt'
->;

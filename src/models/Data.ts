@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readRealFromText, readText } from './json';
+import { type Fields, type JsonObject, orNull, readRealFromText, readText } from './json';
 
 /** Picture data of a Facebook account. */
 export class Data {
@@ -6,7 +6,7 @@ export class Data {
   url?: string;
   width?: number;
 
-  constructor(fields: Partial<DataFields> = {}) {
+  constructor(fields: Fields<Data> = {}) {
     Object.assign(this, fields);
   }
 
@@ -26,5 +26,3 @@ export class Data {
     };
   }
 }
-
-export type DataFields = Pick<Data, 'height' | 'url' | 'width'>;

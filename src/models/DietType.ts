@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readInt, readText } from './json';
+import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
 
 /** A diet a profile follows. */
 export class DietType {
@@ -9,7 +9,7 @@ export class DietType {
   createdAt?: string;
   updatedAt?: string;
 
-  constructor(fields: Partial<DietTypeFields> = {}) {
+  constructor(fields: Fields<DietType> = {}) {
     Object.assign(this, fields);
   }
 
@@ -35,8 +35,3 @@ export class DietType {
     };
   }
 }
-
-export type DietTypeFields = Pick<
-  DietType,
-  'id' | 'nameAr' | 'nameEn' | 'image' | 'createdAt' | 'updatedAt'
->;

@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readInt, readText } from './json';
+import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
 
 /** One question with its answer. */
 export class FAQModel {
@@ -10,7 +10,7 @@ export class FAQModel {
   createdAt?: string;
   updatedAt?: string;
 
-  constructor(fields: Partial<FAQModelFields> = {}) {
+  constructor(fields: Fields<FAQModel> = {}) {
     Object.assign(this, fields);
   }
 
@@ -38,8 +38,3 @@ export class FAQModel {
     };
   }
 }
-
-export type FAQModelFields = Pick<
-  FAQModel,
-  'id' | 'questionEn' | 'questionAr' | 'answerEn' | 'answerAr' | 'createdAt' | 'updatedAt'
->;

@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readRecord, readText, recordEntry } from './json';
+import { type Fields, type JsonObject, orNull, readRecord, readText, recordEntry } from './json';
 import { Picture } from './Picture';
 
 /** Profile data of a Facebook account, with the access token the adapter adds. */
@@ -9,7 +9,7 @@ export class FacebookUser {
   picture?: Picture;
   id?: string;
 
-  constructor(fields: Partial<FacebookUserFields> = {}) {
+  constructor(fields: Fields<FacebookUser> = {}) {
     Object.assign(this, fields);
   }
 
@@ -32,8 +32,3 @@ export class FacebookUser {
     };
   }
 }
-
-export type FacebookUserFields = Pick<
-  FacebookUser,
-  'accessToken' | 'name' | 'email' | 'picture' | 'id'
->;

@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readInt, readText } from './json';
+import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
 
 /** One kitchen tip. */
 export class KitchenTip {
@@ -10,7 +10,7 @@ export class KitchenTip {
   titleEn?: string;
   titleAr?: string;
 
-  constructor(fields: Partial<KitchenTipFields> = {}) {
+  constructor(fields: Fields<KitchenTip> = {}) {
     Object.assign(this, fields);
   }
 
@@ -38,8 +38,3 @@ export class KitchenTip {
     };
   }
 }
-
-export type KitchenTipFields = Pick<
-  KitchenTip,
-  'id' | 'createdAt' | 'updatedAt' | 'bodyAr' | 'bodyEn' | 'titleEn' | 'titleAr'
->;

@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readInt, readText } from './json';
+import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
 
 /** A meal type a profile plans (breakfast, lunch, ...); its id selects weekly menus. */
 export class MainMealType {
@@ -9,7 +9,7 @@ export class MainMealType {
   createdAt?: string;
   updatedAt?: string;
 
-  constructor(fields: Partial<MainMealTypeFields> = {}) {
+  constructor(fields: Fields<MainMealType> = {}) {
     Object.assign(this, fields);
   }
 
@@ -35,8 +35,3 @@ export class MainMealType {
     };
   }
 }
-
-export type MainMealTypeFields = Pick<
-  MainMealType,
-  'id' | 'nameAr' | 'nameEn' | 'image' | 'createdAt' | 'updatedAt'
->;

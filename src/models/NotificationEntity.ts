@@ -1,4 +1,12 @@
-import { type JsonObject, orNull, readInt, readRecord, readText, recordEntry } from './json';
+import {
+  type Fields,
+  type JsonObject,
+  orNull,
+  readInt,
+  readRecord,
+  readText,
+  recordEntry,
+} from './json';
 import { NotificationPivot } from './NotificationPivot';
 
 /** One notification of the signed-in user. */
@@ -10,7 +18,7 @@ export class NotificationEntity {
   updatedAt?: string;
   pivot?: NotificationPivot;
 
-  constructor(fields: Partial<NotificationEntityFields> = {}) {
+  constructor(fields: Fields<NotificationEntity> = {}) {
     Object.assign(this, fields);
   }
 
@@ -36,8 +44,3 @@ export class NotificationEntity {
     };
   }
 }
-
-export type NotificationEntityFields = Pick<
-  NotificationEntity,
-  'id' | 'title' | 'content' | 'createdAt' | 'updatedAt' | 'pivot'
->;

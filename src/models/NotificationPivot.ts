@@ -1,11 +1,11 @@
-import { type JsonObject, orNull, readInt } from './json';
+import { type Fields, type JsonObject, orNull, readInt } from './json';
 
 /** The link of a notification to its user. */
 export class NotificationPivot {
   userId?: number;
   notificationId?: number;
 
-  constructor(fields: Partial<NotificationPivotFields> = {}) {
+  constructor(fields: Fields<NotificationPivot> = {}) {
     Object.assign(this, fields);
   }
 
@@ -23,5 +23,3 @@ export class NotificationPivot {
     };
   }
 }
-
-export type NotificationPivotFields = Pick<NotificationPivot, 'userId' | 'notificationId'>;

@@ -1,11 +1,11 @@
 import { Data } from './Data';
-import { type JsonObject, readRecord, recordEntry } from './json';
+import { type Fields, type JsonObject, readRecord, recordEntry } from './json';
 
 /** Picture wrapper of a Facebook account. */
 export class Picture {
   data?: Data;
 
-  constructor(fields: Partial<PictureFields> = {}) {
+  constructor(fields: Fields<Picture> = {}) {
     Object.assign(this, fields);
   }
 
@@ -21,5 +21,3 @@ export class Picture {
     };
   }
 }
-
-export type PictureFields = Pick<Picture, 'data'>;

@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readInt, readText } from './json';
+import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
 
 /** A pop-up message; `message` holds a picture path. */
 export class PopupMessage {
@@ -8,7 +8,7 @@ export class PopupMessage {
   createdAt?: string;
   updatedAt?: string;
 
-  constructor(fields: Partial<PopupMessageFields> = {}) {
+  constructor(fields: Fields<PopupMessage> = {}) {
     Object.assign(this, fields);
   }
 
@@ -32,8 +32,3 @@ export class PopupMessage {
     };
   }
 }
-
-export type PopupMessageFields = Pick<
-  PopupMessage,
-  'id' | 'message' | 'active' | 'createdAt' | 'updatedAt'
->;

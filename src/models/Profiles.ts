@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readInt, readText } from './json';
+import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
 
 /** One profile of the account; main 1 marks the main profile. */
 export class Profiles {
@@ -11,7 +11,7 @@ export class Profiles {
   createdAt?: string;
   updatedAt?: string;
 
-  constructor(fields: Partial<ProfilesFields> = {}) {
+  constructor(fields: Fields<Profiles> = {}) {
     Object.assign(this, fields);
   }
 
@@ -41,8 +41,3 @@ export class Profiles {
     };
   }
 }
-
-export type ProfilesFields = Pick<
-  Profiles,
-  'id' | 'userId' | 'name' | 'main' | 'lastGeneratedSchedule' | 'image' | 'createdAt' | 'updatedAt'
->;

@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readInt, readText } from './json';
+import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
 
 /** A regimen a profile follows, with its description. */
 export class RegimenType {
@@ -11,7 +11,7 @@ export class RegimenType {
   createdAt?: string;
   updatedAt?: string;
 
-  constructor(fields: Partial<RegimenTypeFields> = {}) {
+  constructor(fields: Fields<RegimenType> = {}) {
     Object.assign(this, fields);
   }
 
@@ -41,15 +41,3 @@ export class RegimenType {
     };
   }
 }
-
-export type RegimenTypeFields = Pick<
-  RegimenType,
-  | 'id'
-  | 'nameAr'
-  | 'nameEn'
-  | 'image'
-  | 'descriptionAr'
-  | 'descriptionEn'
-  | 'createdAt'
-  | 'updatedAt'
->;

@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readInt, readText } from './json';
+import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
 
 /** One backend switch or setting; a switch is on when its content is "true". */
 export class SettingsConfig {
@@ -8,7 +8,7 @@ export class SettingsConfig {
   createdAt?: string;
   updatedAt?: string;
 
-  constructor(fields: Partial<SettingsConfigFields> = {}) {
+  constructor(fields: Fields<SettingsConfig> = {}) {
     Object.assign(this, fields);
   }
 
@@ -32,8 +32,3 @@ export class SettingsConfig {
     };
   }
 }
-
-export type SettingsConfigFields = Pick<
-  SettingsConfig,
-  'id' | 'key' | 'content' | 'createdAt' | 'updatedAt'
->;

@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readInt, readText } from './json';
+import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
 
 /** One slider picture; a tap opens `url` when it is present. */
 export class SliderImage {
@@ -9,7 +9,7 @@ export class SliderImage {
   updatedAt?: string;
   url?: string;
 
-  constructor(fields: Partial<SliderImageFields> = {}) {
+  constructor(fields: Fields<SliderImage> = {}) {
     Object.assign(this, fields);
   }
 
@@ -35,8 +35,3 @@ export class SliderImage {
     };
   }
 }
-
-export type SliderImageFields = Pick<
-  SliderImage,
-  'id' | 'description' | 'image' | 'createdAt' | 'updatedAt' | 'url'
->;

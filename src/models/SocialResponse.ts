@@ -1,11 +1,11 @@
-import { type JsonObject, orNull, readFlag, readText } from './json';
+import { type Fields, type JsonObject, orNull, readFlag, readText } from './json';
 
 /** The backend's answer to a Google, Facebook or Apple sign-in. */
 export class SocialResponse {
   firstTime?: boolean;
   authToken?: string;
 
-  constructor(fields: Partial<SocialResponseFields> = {}) {
+  constructor(fields: Fields<SocialResponse> = {}) {
     Object.assign(this, fields);
   }
 
@@ -23,5 +23,3 @@ export class SocialResponse {
     };
   }
 }
-
-export type SocialResponseFields = Pick<SocialResponse, 'firstTime' | 'authToken'>;

@@ -1,4 +1,4 @@
-import { type JsonObject, orNull, readInt, readText } from './json';
+import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
 
 /** The sponsor shown at start-up. */
 export class Sponsor {
@@ -9,7 +9,7 @@ export class Sponsor {
   createdAt?: string;
   updatedAt?: string;
 
-  constructor(fields: Partial<SponsorFields> = {}) {
+  constructor(fields: Fields<Sponsor> = {}) {
     Object.assign(this, fields);
   }
 
@@ -35,8 +35,3 @@ export class Sponsor {
     };
   }
 }
-
-export type SponsorFields = Pick<
-  Sponsor,
-  'id' | 'nameAr' | 'nameEn' | 'logo' | 'createdAt' | 'updatedAt'
->;
