@@ -8,9 +8,9 @@ import { User } from '../models/User';
 import type { WeeklyMenu } from '../models/WeeklyMenu';
 import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
 import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
+import { NotificationsController } from '../services/NotificationsController';
 import { SecureTokenStore } from '../services/SecureTokenStore';
 import { Services } from '../services/Services';
-import { NotificationsController } from '../shared/NotificationsController';
 import { withTimeout } from '../shared/withTimeout';
 
 import { ChangeNotifier } from './ChangeNotifier';

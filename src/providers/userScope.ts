@@ -4,17 +4,17 @@ import { DietTypeProvider } from './DietTypeProvider';
 import { IngredientsProvider } from './IngredientsProvider';
 import { MainMealTypesProvider } from './MainMealTypesProvider';
 import { RegimenTypeProvider } from './RegimenTypeProvider';
-import type { ProviderRegistry } from './registry';
+import type { ProviderClass, ProviderRegistry } from './registry';
 import { UserNotificationsModel } from './UserNotificationsModel';
 
-const preferenceHolders = [
+const preferenceHolders: ProviderClass<{ emptyProfileLists(): void }>[] = [
   MainMealTypesProvider,
   CuisineTypeProvider,
   DietTypeProvider,
   AllergenTypeProvider,
   RegimenTypeProvider,
   IngredientsProvider,
-] as const;
+];
 
 /**
  * Forgets what belongs to the signed-out user in the other holders: each
