@@ -1,0 +1,31 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../shared/AppColors';
+
+/** The empty-result card: a red-edged white card with an error outline. */
+export const ThereIsNoDataWidget = memo(function ThereIsNoDataWidget() {
+  return (
+    <View testID="ThereIsNoDataWidget" style={styles.card}>
+      <MaterialIcons name="error-outline" size={30} color={AppColors.brandRed} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // 130 × 150 that shrinks, keeping its proportions, when less room is left.
+  card: {
+    width: 130,
+    maxWidth: '100%',
+    aspectRatio: 130 / 150,
+    flexShrink: 1,
+    backgroundColor: AppColors.white,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: 'rgba(255, 86, 86, 0.7)',
+    boxShadow: '0px 0px 10px -4px #FF5656',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
