@@ -27,7 +27,10 @@ export const FailureSnackBar = memo(function FailureSnackBar({
 }: FailureSnackBarProps) {
   return (
     <View testID="FailureSnackBar" style={styles.stack}>
-      <View style={[styles.card, { height, backgroundColor: cardColor }]}>
+      <View
+        testID="FailureSnackBar.card"
+        style={[styles.card, { height, backgroundColor: cardColor }]}
+      >
         <View style={styles.badgeGap} />
         <View style={styles.texts}>
           <View style={styles.titleLine}>
@@ -35,11 +38,13 @@ export const FailureSnackBar = memo(function FailureSnackBar({
               {title}
             </Text>
             {titleIcon !== undefined ? (
-              <MaterialIcons
-                name={titleIcon as MaterialIconName}
-                size={24}
-                color={AppColors.white}
-              />
+              <View testID="FailureSnackBar.titleIcon">
+                <MaterialIcons
+                  name={titleIcon as MaterialIconName}
+                  size={24}
+                  color={AppColors.white}
+                />
+              </View>
             ) : null}
           </View>
           <View style={styles.textGap} />
