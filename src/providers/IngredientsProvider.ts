@@ -8,7 +8,8 @@ export class IngredientsProvider extends PreferenceListHolder<Ingredients> {
     catalogue: (token) => Services.getIngredients(token),
     stored: (token, profileId) => Services.getProfileDislikedIngredients(token, profileId),
     add: (token, profileId, ids) => Services.addDisLikedIngredients(token, profileId, ids),
-    remove: (token, profileId, ids) => Services.deleteDisLikedIngredients(token, profileId, ids),
+    remove: (token, profileId, ids) =>
+      Services.deleteDisLikedIngredients(token, profileId, new Set(ids)),
   };
   protected readonly notifiesAfterDelete = true;
 

@@ -1,4 +1,5 @@
 import type { DinnerParty } from '../models/DinnerParty';
+import type { JsonObject } from '../models/json';
 import type { Meal } from '../models/Meal';
 import type { MealSubType } from '../models/MealSubType';
 import type { Profiles } from '../models/Profiles';
@@ -103,7 +104,7 @@ export class UserProvider extends ChangeNotifier {
    * Creates the account and signs it in. The token is held and stored only once
    * the account has loaded too; failures pass on and leave nothing behind.
    */
-  async register(body: Record<string, unknown>): Promise<void> {
+  async register(body: JsonObject): Promise<void> {
     const token = await Services.register(body);
     const user = await Services.getUserDetails(token);
     this.signIn(token, user);

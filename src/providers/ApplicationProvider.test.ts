@@ -1,0 +1,39 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { S } from '../generated/S';
+
+import { ApplicationProvider } from './ApplicationProvider';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+beforeEach(() => AsyncStorage.clear());
+
+test.each([
+  ['absent', undefined, 'en'],
+  ['"ar"', 'ar', 'ar'],
+  ['"en"', 'en', 'en'],
+  ['empty', '', 'en'],
+])(
+  'with "currentLan" %s the stored language, else English, is taken and loaded',
+  async (_c, value, code) => {
+    if (value !== undefined) await AsyncStorage.setItem('currentLan', value);
+    const holder = new ApplicationProvider();
+    let notified = 0;
+    holder.addListener(() => (notified += 1));
+    const load = jest.spyOn(S, 'load');
+    await holder.loadCurrentLanguage();
+    expect(holder.locale.languageCode).toBe(code);
+    expect(load).toHaveBeenCalledWith({ languageCode: code });
+    expect(notified).toBe(1);
+  },
+);
+
+test('a device store that cannot be read fails the load and keeps English', async () => {
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store unavailable'));
+  const holder = new ApplicationProvider();
+  await expect(holder.loadCurrentLanguage()).rejects.toThrow('store unavailable');
+  expect(holder.locale.languageCode).toBe('en');
+});

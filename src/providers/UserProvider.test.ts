@@ -1,0 +1,451 @@
+/** @jest-environment node */
+import { MainMealType } from '../models/MainMealType';
+import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
+import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
+import { NotificationsController } from '../services/NotificationsController';
+import { SecureTokenStore } from '../services/SecureTokenStore';
+import { Services } from '../services/Services';
+import { TimeoutError } from '../shared/withTimeout';
+
+import { CuisineTypeProvider } from './CuisineTypeProvider';
+import { MainMealTypesProvider } from './MainMealTypesProvider';
+import { ProviderRegistry } from './registry';
+import { UserNotificationsModel } from './UserNotificationsModel';
+import { UserProvider } from './UserProvider';
+
+jest.mock('../services/SecureTokenStore', () => {
+  const box = { token: '' };
+  return {
+    box,
+    SecureTokenStore: {
+      read: jest.fn(async () => box.token),
+      write: jest.fn(async (t: string) => void (box.token = t)),
+    },
+  };
+});
+jest.mock('../services/FacebookAuthenticationAPI', () => ({
+  FacebookAuthenticationAPI: { logout: jest.fn(async () => {}) },
+}));
+jest.mock('../services/GoogleAuthenticationAPI', () => ({
+  GoogleAuthenticationAPI: { logout: jest.fn(async () => {}) },
+}));
+jest.mock('../services/NotificationsController', () => ({
+  NotificationsController: { getDevicePushToken: jest.fn(async () => 'push-1') },
+}));
+
+type AnyFn = (...args: any[]) => any;
+const stored = (jest.requireMock('../services/SecureTokenStore') as { box: { token: string } }).box;
+
+function stub(name: string): jest.SpyInstance {
+  return jest.spyOn(Services as unknown as Record<string, AnyFn>, name);
+}
+
+const account = (profiles: { id: number; main: number }[] = [{ id: 11, main: 1 }]) =>
+  ({ id: 1, username: 'family_cook', profiles }) as any;
+
+let registry: ProviderRegistry;
+let holder: UserProvider;
+let notified: number;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  stored.token = '';
+  registry = new ProviderRegistry();
+  holder = registry.get(UserProvider);
+  notified = 0;
+  holder.addListener(() => (notified += 1));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Lets started-but-not-awaited work (token writes, favourite reloads) finish. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('sign-in with user name and password', () => {
+  const body = { username: 'family_cook', password: 'kitchen123' };
+
+  test('holds and stores the token and the account once every step succeeded', async () => {
+    stub('loginWithEmail').mockResolvedValue('tok-1');
+    stub('getUserDetails').mockResolvedValue(account());
+    const device = stub('updateDeviceToken').mockResolvedValue(undefined);
+    await expect(holder.loginWithEmail(body)).resolves.toBe(true);
+    await settle();
+    expect(holder.token).toBe('tok-1');
+    expect(holder.user.username).toBe('family_cook');
+    expect(device).toHaveBeenCalledWith('push-1', 'tok-1');
+    expect(stored.token).toBe('tok-1');
+    expect(notified).toBe(0);
+  });
+
+  test.each([
+    ['the backend refuses the sign-in', 'loginWithEmail'],
+    ['the account cannot be loaded', 'getUserDetails'],
+    ['the push token cannot be sent', 'updateDeviceToken'],
+    ['the device has no push service', 'push'],
+  ])('answers no and keeps no token when %s', async (_case, failing) => {
+    stub('loginWithEmail').mockResolvedValue('tok-1');
+    stub('getUserDetails').mockResolvedValue(account());
+    stub('updateDeviceToken').mockResolvedValue(undefined);
+    const failure = new Error('Cannot Login, username or password is incorrect');
+    if (failing === 'push') {
+      jest.mocked(NotificationsController.getDevicePushToken).mockRejectedValueOnce(failure);
+    } else {
+      stub(failing).mockRejectedValue(failure);
+    }
+    await expect(holder.loginWithEmail(body)).resolves.toBe(false);
+    await settle();
+    expect(holder.token).toBe('');
+    expect(holder.user.id).toBeUndefined();
+    expect(stored.token).toBe('');
+    expect(SecureTokenStore.write).not.toHaveBeenCalled();
+  });
+});
+
+describe('social sign-in', () => {
+  test.each([
+    ['loginWithGoogle', 'loginWithGoogle'],
+    ['loginWithFacebook', 'loginWithFaceBook'],
+    ['loginWithIOS', 'loginWithIOS'],
+  ] as const)('%s hands back the answer and signs in', async (operation, backend) => {
+    const answer = { firstTime: true, authToken: 'tok-s' };
+    stub(backend).mockResolvedValue(answer);
+    stub('getUserDetails').mockResolvedValue(account());
+    stub('updateDeviceToken').mockResolvedValue(undefined);
+    const outcome = await holder[operation]('provider-token');
+    await settle();
+    expect(outcome).toMatchObject({ socialResponse: answer, success: true, message: '' });
+    expect(holder.token).toBe('tok-s');
+    expect(stored.token).toBe('tok-s');
+  });
+
+  test.each([
+    ['Cannot Login with google, user must register first', 'register'],
+    [
+      'Cannot Login with google, SocketException: lookup failed',
+      'Cannot Login with google, SocketException: lookup failed',
+    ],
+  ])('a failure "%s" gives the message "%s" and leaves nothing', async (text, message) => {
+    stub('loginWithGoogle').mockRejectedValue(new Error(text));
+    const outcome = await holder.loginWithGoogle('provider-token');
+    expect(outcome.success).toBe(false);
+    expect(outcome.socialResponse).toBeUndefined();
+    expect(outcome.message).toBe(message);
+    expect(holder.token).toBe('');
+  });
+
+  test('a token that leads to no account is not kept', async () => {
+    stub('loginWithIOS').mockResolvedValue({ firstTime: false, authToken: 'tok-s' });
+    stub('getUserDetails').mockRejectedValue(new Error('Cannot fetch user details, Unauthorized'));
+    const outcome = await holder.loginWithIOS('apple-token');
+    await settle();
+    expect(outcome.success).toBe(false);
+    expect(holder.token).toBe('');
+    expect(stored.token).toBe('');
+  });
+});
+
+describe('registration', () => {
+  test('keeps the token and the account after both steps', async () => {
+    stub('register').mockResolvedValue('tok-r');
+    stub('getUserDetails').mockResolvedValue(account());
+    await holder.register({ username: 'new_cook' });
+    await settle();
+    expect(holder.token).toBe('tok-r');
+    expect(stored.token).toBe('tok-r');
+  });
+
+  test('a failed account load passes on and keeps no token', async () => {
+    stub('register').mockResolvedValue('tok-r');
+    stub('getUserDetails').mockRejectedValue(new Error('Cannot fetch user details, down'));
+    await expect(holder.register({ username: 'new_cook' })).rejects.toThrow('down');
+    await settle();
+    expect(holder.token).toBe('');
+    expect(stored.token).toBe('');
+  });
+});
+
+describe('restoring a stored sign-in', () => {
+  test('reads the stored token and loads its account', async () => {
+    stored.token = 'tok-old';
+    const details = stub('getUserDetails').mockResolvedValue(account());
+    await holder.getTokenFromLocalStorage();
+    await holder.loadUserDetails();
+    expect(details).toHaveBeenCalledWith('tok-old');
+    expect(holder.user.username).toBe('family_cook');
+    expect(notified).toBe(1);
+  });
+
+  test('with nothing stored the token is empty', async () => {
+    await holder.getTokenFromLocalStorage();
+    expect(holder.token).toBe('');
+  });
+});
+
+describe('signing out', () => {
+  async function signedIn(): Promise<void> {
+    holder.token = 'tok-1';
+    stored.token = 'tok-1';
+    holder.user = account([
+      { id: 11, main: 1 },
+      { id: 12, main: 0 },
+    ]);
+    holder.currentProfileId = 12;
+    holder.favorites = [{ id: 1 } as any];
+    holder.bestRatedMeals = [{ id: 2 } as any];
+    holder.weeklyMenu = [{ id: 3 } as any];
+    const meals = registry.get(MainMealTypesProvider);
+    meals.mainMealsToShowAndEdit = [new MainMealType({ id: 1 })];
+    meals.profileMainMeals = [new MainMealType({ id: 1 })];
+    meals.mainMealTypes = [new MainMealType({ id: 1 })];
+    registry.get(CuisineTypeProvider).addToSelectedCuisineTypes({ id: 4 } as any);
+    registry.get(UserNotificationsModel).notifications = [{ id: 9 } as any];
+    notified = 0;
+  }
+
+  function expectNothingLeft(): void {
+    expect(holder.token).toBe('');
+    expect(stored.token).toBe('');
+    expect(holder.user.id).toBeUndefined();
+    expect(holder.currentProfileId).toBeUndefined();
+    expect(holder.favorites).toEqual([]);
+    expect(holder.bestRatedMeals).toEqual([]);
+    expect(holder.weeklyMenu).toEqual([]);
+    const meals = registry.get(MainMealTypesProvider);
+    expect(meals.mainMealsToShowAndEdit).toEqual([]);
+    expect(meals.profileMainMeals).toEqual([]);
+    expect(meals.mainMealTypes.map((m) => m.id)).toEqual([1]);
+    expect(registry.get(CuisineTypeProvider).selectedCuisineTypes).toEqual([]);
+    expect(registry.get(UserNotificationsModel).notifications).toEqual([]);
+    expect(FacebookAuthenticationAPI.logout).toHaveBeenCalled();
+    expect(GoogleAuthenticationAPI.logout).toHaveBeenCalled();
+    expect(notified).toBe(0);
+  }
+
+  test.each([
+    ['accepts (200)', true],
+    ['refuses', false],
+  ])('leaves nothing of the user when the backend %s', async (_case, answer) => {
+    await signedIn();
+    const logout = stub('logout').mockResolvedValue(answer);
+    await expect(holder.logout()).resolves.toBe(answer);
+    expect(logout).toHaveBeenCalledWith('tok-1');
+    expectNothingLeft();
+  });
+
+  test('offline, the failure passes on and the user stays signed in', async () => {
+    await signedIn();
+    stub('logout').mockRejectedValue(new Error('Cannot logout user, SocketException: down'));
+    await expect(holder.logout()).rejects.toThrow('SocketException');
+    expect(holder.token).toBe('tok-1');
+    expect(stored.token).toBe('tok-1');
+    expect(holder.currentProfile?.id).toBe(12);
+    expect(registry.get(UserNotificationsModel).notifications).toHaveLength(1);
+  });
+
+  test.each([
+    ['accepts (200)', true, ''],
+    ['refuses', false, 'tok-1'],
+  ])(
+    'account deletion leaves nothing of the user when the backend %s',
+    async (_case, answer, logoutToken) => {
+      await signedIn();
+      const remove = stub('deleteAccount').mockResolvedValue(answer);
+      const logout = stub('logout').mockResolvedValue(false);
+      await expect(holder.deleteAccount()).resolves.toBe(answer);
+      expect(remove).toHaveBeenCalledWith('tok-1');
+      expect(logout).toHaveBeenCalledWith(logoutToken);
+      expectNothingLeft();
+    },
+  );
+
+  test('account deletion offline passes on and changes nothing', async () => {
+    await signedIn();
+    stub('deleteAccount').mockRejectedValue(new Error('Cannot delete account, SocketException'));
+    const logout = stub('logout');
+    await expect(holder.deleteAccount()).rejects.toThrow('SocketException');
+    expect(logout).not.toHaveBeenCalled();
+    expect(holder.token).toBe('tok-1');
+  });
+
+  test('a sign-out that starts while a sign-in is still storing its token stores nothing', async () => {
+    stub('loginWithEmail').mockResolvedValue('tok-1');
+    stub('getUserDetails').mockResolvedValue(account());
+    stub('updateDeviceToken').mockResolvedValue(undefined);
+    stub('logout').mockResolvedValue(true);
+    await holder.loginWithEmail({ username: 'family_cook', password: 'kitchen123' });
+    await holder.logout();
+    await settle();
+    expect(stored.token).toBe('');
+  });
+});
+
+describe('profiles', () => {
+  test.each([
+    ['no profile chosen', undefined, 11],
+    ['a member chosen', 12, 12],
+    ['a profile that is gone', 99, 11],
+  ])('currentProfile with %s', (_case, chosen, expected) => {
+    holder.user = account([
+      { id: 12, main: 0 },
+      { id: 11, main: 1 },
+    ]);
+    holder.currentProfileId = chosen;
+    expect(holder.currentProfile?.id).toBe(expected);
+  });
+
+  test('currentProfile is absent while no account is loaded', () => {
+    expect(holder.currentProfile).toBeUndefined();
+  });
+
+  test('changeProfile empties the same weekly menu first and notifies twice', async () => {
+    const menu = [{ id: 3 } as any];
+    holder.weeklyMenu = menu;
+    let menuWhileLoading: number | undefined;
+    stub('getProfileBestRatedMeals').mockImplementation(async () => {
+      menuWhileLoading = holder.weeklyMenu.length;
+      return [{ id: 8 }];
+    });
+    await holder.changeProfile(12);
+    expect(menuWhileLoading).toBe(0);
+    expect(holder.weeklyMenu).toBe(menu);
+    expect(holder.currentProfileId).toBe(12);
+    expect(holder.bestRatedMeals).toEqual([{ id: 8 }]);
+    expect(notified).toBe(2);
+  });
+
+  test.each([
+    ['addNewProfile', 'addNewProfile', ['Omar'], ['Omar', 'tok-1']],
+    ['updateProfile', 'updateProfileName', ['Omar', '12'], ['Omar', 12, 'tok-1']],
+    ['deleteProfile', 'deleteProfile', [{ id: 12 }], ['tok-1', { id: 12 }]],
+  ] as const)(
+    '%s reloads the account also after a refusal and gives the answer',
+    async (operation, backend, args, sent) => {
+      holder.token = 'tok-1';
+      const change = stub(backend).mockResolvedValue(false);
+      stub('getUserDetails').mockResolvedValue(account());
+      await expect((holder as any)[operation](...args)).resolves.toBe(false);
+      expect(change).toHaveBeenCalledWith(...sent);
+      expect(holder.user.username).toBe('family_cook');
+      expect(notified).toBe(2);
+    },
+  );
+
+  test('a failed reload fails the profile change', async () => {
+    stub('addNewProfile').mockResolvedValue(true);
+    stub('getUserDetails').mockRejectedValue(new Error('Cannot fetch user details, down'));
+    await expect(holder.addNewProfile('Omar')).rejects.toThrow('down');
+  });
+});
+
+describe('favourites and ratings', () => {
+  test.each([
+    ['addToFavorites', 'addFavorite'],
+    ['deleteFromFavorites', 'deleteFavorite'],
+  ] as const)('%s notifies before the favourites reload arrives', async (operation, backend) => {
+    holder.token = 'tok-1';
+    stub(backend).mockResolvedValue(true);
+    let release: (v: unknown) => void = () => {};
+    stub('getUserFavorite').mockReturnValue(new Promise((r) => (release = r)));
+    await expect(holder[operation](5)).resolves.toBe(true);
+    expect(notified).toBe(1);
+    expect(holder.favorites).toEqual([]);
+    release([{ id: 5 }]);
+    await settle();
+    expect(holder.favorites).toEqual([{ id: 5 }]);
+    expect(notified).toBe(2);
+  });
+
+  test('a failed favourites reload is not reported and keeps the old list', async () => {
+    holder.favorites = [{ id: 1 } as any];
+    stub('addFavorite').mockResolvedValue(true);
+    stub('getUserFavorite').mockRejectedValue(new Error('Cannot load user favorites, down'));
+    await expect(holder.addToFavorites(5)).resolves.toBe(true);
+    await settle();
+    expect(holder.favorites).toEqual([{ id: 1 }]);
+  });
+
+  test('rateMeal sends the rating and reloads the best-rated meals', async () => {
+    holder.token = 'tok-1';
+    const rate = stub('rateMeal').mockResolvedValue(false);
+    stub('getProfileBestRatedMeals').mockResolvedValue([{ id: 4 }]);
+    await holder.rateMeal(4, 3.5, 11);
+    expect(rate).toHaveBeenCalledWith(4, 11, 3.5, 'tok-1');
+    expect(holder.bestRatedMeals).toEqual([{ id: 4 }]);
+    expect(notified).toBe(2);
+  });
+
+  test('getRatedMeal needs a current profile and asks nothing without one', async () => {
+    const read = stub('getProfileRatedMeal').mockResolvedValue(4);
+    await expect(holder.getRatedMeal(4)).rejects.toThrow();
+    expect(read).not.toHaveBeenCalled();
+    holder.currentProfileId = 12;
+    await expect(holder.getRatedMeal(4)).resolves.toBe(4);
+    expect(read).toHaveBeenCalledWith('', 12, 4);
+  });
+});
+
+describe('weekly menu', () => {
+  const week = [{ id: 1 }, { id: 2 }];
+
+  test('a planned week is shown as fetched, without a generation', async () => {
+    const fetch = stub('getProfileWeeklyMenu').mockResolvedValue(week);
+    const generate = stub('generateProfileWeeklyMenu');
+    await holder.getProfileWeeklyMenu(11, 2);
+    expect(fetch).toHaveBeenCalledWith('', 11, 2);
+    expect(generate).not.toHaveBeenCalled();
+    expect(holder.weeklyMenu).toEqual(week);
+    expect(notified).toBe(1);
+  });
+
+  test.each([
+    ['accepted, the week is fetched once more', true, week, 2],
+    ['declined, the week stays empty', false, [], 1],
+  ])('an empty week asks for a generation; %s', async (_case, accepted, shown, fetches) => {
+    const fetch = stub('getProfileWeeklyMenu').mockResolvedValueOnce([]).mockResolvedValue(week);
+    stub('generateProfileWeeklyMenu').mockResolvedValue(accepted);
+    await holder.getProfileWeeklyMenu(11, 2);
+    expect(fetch).toHaveBeenCalledTimes(fetches);
+    expect(holder.weeklyMenu).toEqual(shown);
+    expect(notified).toBe(2);
+  });
+
+  test('a 429 from the generation passes on', async () => {
+    stub('getProfileWeeklyMenu').mockResolvedValue([]);
+    stub('generateProfileWeeklyMenu').mockRejectedValue(
+      new Error('Too many attempts to generate weekly menu'),
+    );
+    await expect(holder.getProfileWeeklyMenu(11, 2)).rejects.toThrow('Too many attempts');
+    expect(notified).toBe(0);
+  });
+
+  test('a generation that takes longer than 4 s fails with a time-out and notifies nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      stub('generateProfileWeeklyMenu').mockReturnValue(new Promise(() => {}));
+      const waited = holder.generateProfileWeeklyMenu(11, 2);
+      jest.advanceTimersByTime(3999);
+      await Promise.resolve();
+      jest.advanceTimersByTime(1);
+      await expect(waited).rejects.toBeInstanceOf(TimeoutError);
+      expect(notified).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('no token or account ever reaches the console', async () => {
+  const lines: unknown[] = [];
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args) => lines.push(...args));
+  }
+  jest.mocked(SecureTokenStore.write).mockRejectedValueOnce(new Error('keychain locked'));
+  stub('loginWithEmail').mockResolvedValue('secret-token');
+  stub('getUserDetails').mockResolvedValue(account());
+  stub('updateDeviceToken').mockResolvedValue(undefined);
+  await holder.loginWithEmail({ username: 'family_cook', password: 'kitchen123' });
+  await settle();
+  const text = JSON.stringify(lines.map(String));
+  expect(text).not.toContain('secret-token');
+  expect(text).not.toContain('family_cook');
+});

@@ -1,0 +1,204 @@
+/** @jest-environment node */
+import { createBackend, type Backend } from '../../dev-backend/server';
+import { Settings } from '../shared/Settings';
+
+import { AllergenTypeProvider } from './AllergenTypeProvider';
+import { MainMealTypesProvider } from './MainMealTypesProvider';
+import { PreferenceSaveError } from './PreferenceListHolder';
+import { ProviderRegistry } from './registry';
+import { UserProvider } from './UserProvider';
+
+jest.mock('../services/SecureTokenStore', () => {
+  const box = { token: '' };
+  return {
+    box,
+    SecureTokenStore: {
+      read: async () => box.token,
+      write: async (t: string) => void (box.token = t),
+    },
+  };
+});
+jest.mock('../services/FacebookAuthenticationAPI', () => ({
+  FacebookAuthenticationAPI: { logout: async () => {} },
+}));
+jest.mock('../services/GoogleAuthenticationAPI', () => ({
+  GoogleAuthenticationAPI: { logout: async () => {} },
+}));
+jest.mock('../services/NotificationsController', () => ({
+  NotificationsController: { getDevicePushToken: async () => 'push-1' },
+}));
+
+const stored = (jest.requireMock('../services/SecureTokenStore') as { box: { token: string } }).box;
+
+let b: Backend;
+let registry: ProviderRegistry;
+let user: UserProvider;
+
+beforeAll(async () => {
+  b = await createBackend({ testMode: true }).listen(0);
+});
+afterAll(() => b.close());
+
+beforeEach(() => {
+  b.reset();
+  b.faults.clear();
+  jest.replaceProperty(Settings, 'siteRoot', b.url);
+  stored.token = '';
+  registry = new ProviderRegistry();
+  user = registry.get(UserProvider);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+async function signIn(username = 'family_cook'): Promise<void> {
+  await expect(user.loginWithEmail({ username, password: 'kitchen123' })).resolves.toBe(true);
+  await settle();
+}
+
+describe('sign-in', () => {
+  test('holds and stores the token and loads the account with its profiles', async () => {
+    await signIn();
+    expect(user.token).not.toBe('');
+    expect(stored.token).toBe(user.token);
+    expect(user.user.username).toBe('family_cook');
+    expect(user.currentProfile?.id).toBe(11);
+  });
+
+  test.each([
+    ['a wrong password', { path: '/api/none' }, 'wrong'],
+    ['a refused account load', { path: '/api/details', status: 500, body: { message: 'x' } }, ''],
+    ['a dropped push-token update', { path: '/api/update_user', drop: true }, ''],
+  ])('%s answers no and leaves no token', async (_case, fault, password) => {
+    b.faults.add(fault);
+    const ok = await user.loginWithEmail({
+      username: 'family_cook',
+      password: password || 'kitchen123',
+    });
+    await settle();
+    expect(ok).toBe(false);
+    expect(user.token).toBe('');
+    expect(stored.token).toBe('');
+  });
+});
+
+test('a stored sign-in is restored by a fresh set of holders', async () => {
+  await signIn('solo_chef');
+  const next = new ProviderRegistry().get(UserProvider);
+  await next.getTokenFromLocalStorage();
+  await next.loadUserDetails();
+  expect(next.user.username).toBe('solo_chef');
+});
+
+describe('sign-out', () => {
+  test.each([
+    ['answers 200', undefined],
+    ['refuses', { path: '/api/logout', status: 500, body: { message: 'busy' } }],
+  ])('when the backend %s nothing of the user remains', async (_case, fault) => {
+    await signIn();
+    await registry.get(AllergenTypeProvider).getProfileAllergenTypesToShowAndEdit(user.token, 11);
+    if (fault) b.faults.add(fault);
+    await user.logout();
+    expect(user.token).toBe('');
+    expect(stored.token).toBe('');
+    expect(user.user.id).toBeUndefined();
+    expect(registry.get(AllergenTypeProvider).allergenTypesToShowAndEdit).toEqual([]);
+  });
+
+  test('offline the failure passes on and the user stays signed in', async () => {
+    await signIn();
+    const token = user.token;
+    b.faults.add({ path: '/api/logout', drop: true });
+    await expect(user.logout()).rejects.toThrow(/^Cannot logout user, /);
+    expect(user.token).toBe(token);
+    expect(stored.token).toBe(token);
+  });
+
+  test('an account deletion leaves nothing and the old token no longer works', async () => {
+    await signIn('solo_chef');
+    const token = user.token;
+    await expect(user.deleteAccount()).resolves.toBe(true);
+    expect(user.token).toBe('');
+    expect(stored.token).toBe('');
+    const probe = new ProviderRegistry().get(UserProvider);
+    probe.token = token;
+    await expect(probe.loadUserDetails()).rejects.toThrow(/^Cannot fetch user details, /);
+  });
+});
+
+describe('saving a preference list', () => {
+  async function editing(): Promise<AllergenTypeProvider> {
+    await signIn('solo_chef');
+    const allergens = registry.get(AllergenTypeProvider);
+    await allergens.loadAllAllergens();
+    await allergens.getProfileAllergenTypesToShowAndEdit(user.token, 21);
+    allergens.preSelectFromStoredList();
+    return allergens;
+  }
+
+  const storedIds = async (holder: AllergenTypeProvider) => {
+    await holder.getProfileAllergenTypesToShowAndEdit(user.token, 21);
+    return holder.allergenTypesToShowAndEdit.map((a) => a.id);
+  };
+
+  test('replaces the stored list with the selection', async () => {
+    const allergens = await editing();
+    expect(allergens.selectedAllergenTypes.map((a) => a.id)).toEqual([2]);
+    allergens.addToSelectedAllergenTypes(allergens.allergenTypes[4]);
+    await expect(allergens.replaceInDatabase(user.token, 21)).resolves.toBe(true);
+    expect(await storedIds(allergens)).toEqual([2, 5]);
+  });
+
+  test.each([
+    [
+      'is refused',
+      { path: '/api/profile/21/add_allergies', status: 500, body: { message: 'x' }, times: 1 },
+    ],
+    ['is dropped', { path: '/api/profile/21/add_allergies', drop: true, times: 1 }],
+  ])('puts the previous list back when the add %s', async (_case, fault) => {
+    const allergens = await editing();
+    allergens.emptySelection();
+    allergens.addToSelectedAllergenTypes(allergens.allergenTypes[6]);
+    b.faults.add(fault);
+    await expect(allergens.replaceInDatabase(user.token, 21)).rejects.toBeInstanceOf(
+      PreferenceSaveError,
+    );
+    expect(allergens.allergenTypesToShowAndEdit.map((a) => a.id)).toEqual([2]);
+    expect(await storedIds(allergens)).toEqual([2]);
+  });
+
+  test('a reloaded meal type can still be unselected, and no id is sent twice', async () => {
+    await signIn('solo_chef');
+    const meals = registry.get(MainMealTypesProvider);
+    await meals.loadAllMainMeals();
+    meals.addToSelectedMainMealTypes(meals.mainMealTypes[0]);
+    meals.addToSelectedMainMealTypes(meals.mainMealTypes[1]);
+    await meals.loadAllMainMeals();
+    meals.addToSelectedMainMealTypes(meals.mainMealTypes[0]);
+    meals.removeFromSelectedMainMealTypes(meals.mainMealTypes[1]);
+    expect(meals.selectedMainMealTypes.map((m) => m.id)).toEqual([1]);
+    await meals.getProfileMainMealsToShowAndEdit(user.token, 21);
+    await meals.replaceInDatabase(user.token, 21);
+    await meals.getProfileMainMealsToShowAndEdit(user.token, 21);
+    expect(meals.mainMealsToShowAndEdit.map((m) => m.id)).toEqual([1]);
+  });
+});
+
+describe('weekly menu', () => {
+  test('an empty week is generated and fetched again, so the new menu shows', async () => {
+    await signIn('solo_chef');
+    await user.getProfileWeeklyMenu(21, 2);
+    expect(user.weeklyMenu.length).toBeGreaterThan(0);
+    expect(user.weeklyMenu.every((day) => day.mealMainTypeId === 2)).toBe(true);
+  });
+
+  test('a refused generation (429) passes on', async () => {
+    await signIn('solo_chef');
+    b.faults.add({ path: '/api/profile/21/add_weekly_menu', status: 429, body: { message: 'x' } });
+    await expect(user.getProfileWeeklyMenu(21, 2)).rejects.toThrow(
+      'Too many attempts to generate weekly menu',
+    );
+    expect(user.weeklyMenu).toEqual([]);
+  });
+});
