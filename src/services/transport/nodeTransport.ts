@@ -160,6 +160,10 @@ export function createNodeTransport(opts: { lookup?: LookupFunction } = {}): Tra
           });
         },
       );
+      // Node would add "Connection: close" to a set that names no "Connection".
+      if (!Object.keys(headers).some((k) => k.toLowerCase() === 'connection')) {
+        r.removeHeader('Connection');
+      }
       r.on('error', (e) => reject(classifyNodeError(e, host)));
       r.end(payload);
     });
