@@ -174,6 +174,8 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: '#000000DE',
     textAlignVertical: 'center',
+    // The outlined border is the focus mark; browsers would draw their own as well.
+    outlineWidth: 0,
   },
   label: {
     position: 'absolute',

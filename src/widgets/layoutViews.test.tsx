@@ -2,12 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { LargeResponsiveSpace } from './LargeResponsiveSpace';
+import { LoadingCard } from './LoadingCard';
 import { MainAppBar } from './MainAppBar';
 import { MainButton } from './MainButton';
 import { NormalResponsiveSpace } from './NormalResponsiveSpace';
 import { ResponsiveMainPadding } from './ResponsiveMainPadding';
+import { SettingsTile } from './SettingsTile';
+import { ShimmerWidget } from './ShimmerWidget';
 import { SmallResponsiveSpace } from './SmallResponsiveSpace';
 import { ThereIsNoDataMessageWidget } from './ThereIsNoDataMessageWidget';
+
+// The icon font loads after the first render; a plain stand-in keeps renders synchronous.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+});
 
 const original = Dimensions.get('window');
 
@@ -152,4 +162,39 @@ describe('ThereIsNoDataMessageWidget', () => {
     render(<ThereIsNoDataMessageWidget message={'nothing here '.repeat(20)} />);
     expect(screen.getByText(/nothing here/).props.numberOfLines).toBe(2);
   });
+});
+
+describe('SettingsTile', () => {
+  test('shows the capitalised title and calls back on a tap', () => {
+    const onTap = jest.fn();
+    render(<SettingsTile testID="t" title="privacy policy" icon="privacy-tip" onTap={onTap} />);
+    expect(screen.getByText('Privacy Policy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('t'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('skeletons', () => {
+  test('a shimmer box alone is white, and as high as its inner space without a height', () => {
+    render(<ShimmerWidget width={90} />);
+    expect(screen.getByTestId('ShimmerWidget')).toHaveStyle({
+      width: 90,
+      height: 16,
+      backgroundColor: '#FFFFFF',
+    });
+  });
+
+  test.each([
+    [400, 100, 90],
+    [800, 140, 130],
+  ])(
+    'at width %p the loading card shows a %p square over a %p bar, in shimmer grey',
+    (width, side, bar) => {
+      atWidth(width);
+      render(<LoadingCard />);
+      const [picture, line] = screen.getAllByTestId('ShimmerWidget');
+      expect(picture).toHaveStyle({ width: side, height: side, backgroundColor: '#E0E0E0' });
+      expect(line).toHaveStyle({ width: bar, height: 16 });
+    },
+  );
 });
