@@ -24,10 +24,23 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+/** What the device store holds before the app loads (AsyncStorage on web is localStorage). */
+export interface DeviceStore {
+  /** "currentLan": the interface language. */
+  language?: 'en' | 'ar';
+  /** "isFirstTime" = false: the on-boarding was finished before. */
+  onBoardingDone?: boolean;
+}
+
 export interface Session {
   backend: Backend;
   browser: Browser;
   page: Page;
+  /**
+   * A fresh browser context (empty storage, the state of a new installation) with `store`
+   * written before any script of the app runs; `page` becomes its page.
+   */
+  freshPage(store?: DeviceStore): Promise<Page>;
   /** Opens the app at a path of the web build. */
   open(path?: string): Promise<void>;
   fault(f: Fault): Promise<void>;
@@ -51,14 +64,23 @@ export async function startSession(): Promise<Session> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 428, height: 921 } });
+  let context = await browser.newContext({ viewport: { width: 428, height: 921 } });
   const page = await context.newPage();
-  return {
+  const session: Session = {
     backend,
     browser,
     page,
+    async freshPage(store = {}) {
+      await context.close().catch(() => undefined);
+      context = await browser.newContext({ viewport: { width: 428, height: 921 } });
+      await context.addInitScript((entries: [string, string][]) => {
+        for (const [key, value] of entries) window.localStorage.setItem(key, value);
+      }, storeEntries(store));
+      session.page = await context.newPage();
+      return session.page;
+    },
     async open(path = '/') {
-      await page.goto(`${backend.url}${path}`);
+      await session.page.goto(`${backend.url}${path}`);
     },
     async fault(f) {
       backend.faults.add(f);
@@ -68,4 +90,12 @@ export async function startSession(): Promise<Session> {
       await backend.close();
     },
   };
+  return session;
+}
+
+function storeEntries(store: DeviceStore): [string, string][] {
+  const entries: [string, string][] = [];
+  if (store.language) entries.push(['currentLan', store.language]);
+  if (store.onBoardingDone) entries.push(['isFirstTime', 'false']);
+  return entries;
 }

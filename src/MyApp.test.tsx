@@ -1,8 +1,124 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { MyApp } from './MyApp';
+import { main } from './main';
+import { Profiles } from './models/Profiles';
+import { Sponsor } from './models/Sponsor';
+import { User } from './models/User';
+import { navigationRef } from './navigation/navigationRef';
+import { loadInitData, type RestoreOutcome } from './navigation/startUp';
+import { ApplicationProvider } from './providers/ApplicationProvider';
+import { readProvider, resetAppProviders } from './providers/registry';
+import { UserProvider } from './providers/UserProvider';
+import { Services } from './services/Services';
+import { SnackBar } from './shared/SnackBar';
 
-test('the root view renders', () => {
-  render(<MyApp />);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./navigation/startUp', () => ({
+  ...jest.requireActual('./navigation/startUp'),
+  loadInitData: jest.fn(),
+}));
+jest.mock('./services/NotificationsController', () => ({
+  NotificationsController: { initialize: async () => {}, getDevicePushToken: async () => '' },
+}));
+
+const load = loadInitData as jest.Mock;
+
+/** The start-up load ends with `outcome`, the account holding `profiles`. */
+function restoreEndsWith(outcome: RestoreOutcome, profiles: Profiles[] = []) {
+  load.mockImplementation(async () => {
+    readProvider(UserProvider).user = new User({ username: 'cook', profiles });
+    return outcome;
+  });
+}
+
+beforeEach(async () => {
+  resetAppProviders();
+  SnackBar.reset();
+  await AsyncStorage.clear();
+  jest.spyOn(Services, 'getSponsor').mockResolvedValue(new Sponsor({ logo: undefined }));
+  load.mockReset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderApp() {
+  const Root = main();
+  return render(<Root />);
+}
+
+const profile = (id: number, main: number) => new Profiles({ id, name: `p${id}`, main });
+
+test('a first run shows the splash and then the on-boarding, even with a restored sign-in', async () => {
+  restoreEndsWith('signedIn', [profile(21, 1)]);
+  renderApp();
   expect(screen.getByTestId('MyApp')).toBeTruthy();
+  await screen.findByTestId('SplashScreen');
+  await screen.findByTestId('OnBoardingScreen', {}, { timeout: 3000 });
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['nobody signed in', 'LoginScreen', 'signedOut', []],
+  ['one profile', 'Index', 'signedIn', [profile(21, 1)]],
+  ['two profiles', 'SelectCurrentUserScreen', 'signedIn', [profile(11, 1), profile(12, 0)]],
+  ['a restore without profiles', 'LoginScreen', 'noProfiles', []],
+] as const)('a later start with %s shows %s', async (_case, first, outcome, profiles) => {
+  await AsyncStorage.setItem('isFirstTime', 'false');
+  restoreEndsWith(outcome, [...profiles]);
+  renderApp();
+  await screen.findByTestId(first, {}, { timeout: 3000 });
+  expect(screen.queryByTestId('OnBoardingScreen')).toBeNull();
+});
+
+test('the first screen takes the splash place 200 ms after the restore, without a new page', async () => {
+  await AsyncStorage.setItem('isFirstTime', 'false');
+  let finish: (o: RestoreOutcome) => void = () => undefined;
+  load.mockImplementation(() => new Promise<RestoreOutcome>((r) => (finish = r)));
+  renderApp();
+  await screen.findByTestId('SplashScreen');
+  const ended = Date.now();
+  act(() => finish('signedOut'));
+  await screen.findByTestId('LoginScreen', {}, { timeout: 3000 });
+  expect(Date.now() - ended).toBeGreaterThanOrEqual(190);
+  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['AppInit']);
+});
+
+test('an account without profiles makes the sign-in page the only page at once', async () => {
+  await AsyncStorage.setItem('isFirstTime', 'false');
+  restoreEndsWith('noProfiles');
+  renderApp();
+  await screen.findByTestId('LoginScreen', {}, { timeout: 3000 });
+  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['LoginScreen']);
+});
+
+test('a failed sponsor request still reaches the splash, with the app logo', async () => {
+  jest.spyOn(Services, 'getSponsor').mockRejectedValue(new Error('Cannot fetch sponsor'));
+  load.mockImplementation(() => new Promise(() => {}));
+  renderApp();
+  await screen.findByTestId('SplashAppLogo');
+});
+
+test('Arabic lays the whole tree out right to left at once, English left to right', async () => {
+  await AsyncStorage.setItem('isFirstTime', 'false');
+  restoreEndsWith('signedOut');
+  renderApp();
+  await screen.findByTestId('LoginScreen', {}, { timeout: 3000 });
+  const direction = () => StyleSheet.flatten(screen.getByTestId('MyApp').props.style).direction;
+  expect(direction()).toBe('ltr');
+
+  const app = readProvider(ApplicationProvider);
+  await act(async () => {
+    app.locale = { languageCode: 'ar' };
+    app.notifyListeners();
+  });
+  await waitFor(() => expect(direction()).toBe('rtl'));
+  expect(screen.getByTestId('LoginScreen')).toBeTruthy();
 });

@@ -1,13 +1,126 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Cairo_400Regular } from '@expo-google-fonts/cairo';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppInit } from './AppInit';
+import { useS } from './generated/useS';
+import { Sponsor } from './models/Sponsor';
+import { FirstRunFlag } from './navigation/FirstRunFlag';
+import { layoutDirectionProps } from './navigation/layoutDirection';
+import { navigationRef } from './navigation/navigationRef';
+import { analyticsNameOf, RootNavigator } from './navigation/RootNavigator';
+import { START_UP_REQUEST_LIMIT_MS } from './navigation/startUp';
+import { ApplicationProvider } from './providers/ApplicationProvider';
+import { useProvider } from './providers/ProvidersContext';
+import { reportScreenView } from './services/ScreenViewReporter';
+import { Services } from './services/Services';
+import { AppColors } from './shared/AppColors';
+import { withTimeout } from './shared/withTimeout';
+import { SnackBarHost } from './widgets/SnackBarHost';
+
+const PRIMARY_RED = AppColors.primary;
+const FONT_FAMILY = 'cairo';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: PRIMARY_RED, background: '#FFFFFF', card: '#FFFFFF' },
+  fonts: {
+    regular: { fontFamily: FONT_FAMILY, fontWeight: '400' },
+    medium: { fontFamily: FONT_FAMILY, fontWeight: '500' },
+    bold: { fontFamily: FONT_FAMILY, fontWeight: '600' },
+    heavy: { fontFamily: FONT_FAMILY, fontWeight: '700' },
+  },
+};
+
+type StartUp = { isLoading: true } | { isLoading: false; showHome: boolean; sponsor: Sponsor };
+
+const StartUpContext = createContext<StartUp>({ isLoading: true });
+
+/** The start-up task: the sponsor for the splash and whether this is the first run. */
+async function runStartUpTask(): Promise<{ showHome: boolean; sponsor: Sponsor }> {
+  let sponsor: Sponsor;
+  try {
+    sponsor = await withTimeout(Services.getSponsor(), START_UP_REQUEST_LIMIT_MS);
+  } catch {
+    sponsor = new Sponsor();
+  }
+  const showHome = await FirstRunFlag.isFirstTime();
+  return { showHome, sponsor };
+}
+
+/** The navigator's first page: a spinner until the start-up task is done, then `AppInit`. */
+function FirstPage() {
+  const startUp = useContext(StartUpContext);
+  if (startUp.isLoading) {
+    return (
+      <View testID="MyAppLoading" style={styles.spinnerPage}>
+        <ActivityIndicator color={PRIMARY_RED} size="large" />
+      </View>
+    );
+  }
+  return <AppInit showHome={startUp.showHome} sponsor={startUp.sponsor} />;
+}
+
+function reportTopRoute(): void {
+  const route = navigationRef.getCurrentRoute();
+  reportScreenView(analyticsNameOf(route), route?.key);
+}
 
 export function MyApp() {
+  const application = useProvider(ApplicationProvider);
+  // Redraws the frame when the other language's texts are loaded.
+  useS();
+  const [startUp, setStartUp] = useState<StartUp>({ isLoading: true });
+  const [fontsLoaded, fontError] = useFonts({ [FONT_FAMILY]: Cairo_400Regular });
+
+  useEffect(() => {
+    let live = true;
+    // After a zero delay, so the first frame is scheduled before any request.
+    const timer = setTimeout(() => {
+      void runStartUpTask().then((done) => {
+        if (live) setStartUp({ isLoading: false, ...done });
+      });
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  // The language holder reloads the texts itself; the frame follows it, Arabic right to left.
+  const direction = layoutDirectionProps(application.locale.languageCode === 'ar' ? 'rtl' : 'ltr');
+  // Without the font the start-up spinner stays; a font that fails to load falls back.
+  const shown: StartUp = fontsLoaded || fontError ? startUp : { isLoading: true };
+
   return (
-    <View testID="MyApp" style={styles.root}>
-      <Text>Tarmino</Text>
+    <View testID="MyApp" {...direction} style={[styles.root, direction.style]}>
+      <SafeAreaProvider>
+        <StartUpContext.Provider value={shown}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            documentTitle={{ formatter: () => 'Tarmino' }}
+            onReady={reportTopRoute}
+            onStateChange={reportTopRoute}
+          >
+            <RootNavigator firstPage={FirstPage} />
+          </NavigationContainer>
+        </StartUpContext.Provider>
+        <SnackBarHost />
+      </SafeAreaProvider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  spinnerPage: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
 });

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startSession, type Session } from './harness';
+import { capitalised, text, type Language } from './texts';
+
+let s: Session;
+before(async () => {
+  s = await startSession();
+});
+after(async () => {
+  await s?.close();
+});
+beforeEach(() => s.backend.reset());
+
+const languages: Language[] = ['en', 'ar'];
+
+/** Backend paths the page asked for, from now on. */
+function recordApiPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api/')) paths.push(`${r.method()} ${path}`);
+  });
+  return paths;
+}
+
+async function openSignIn(language: Language): Promise<Page> {
+  const page = await s.freshPage({ language, onBoardingDone: true });
+  await s.open('/');
+  await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
+  return page;
+}
+
+async function signIn(page: Page, language: Language, username: string, password: string) {
+  await page.getByTestId('LoginUserName').fill(username);
+  await page.getByTestId('LoginPassword').fill(password);
+  await page.getByRole('button', { name: capitalised(language, 'signIn') }).click();
+}
+
+for (const language of languages) {
+  describe(`sign-in (${language})`, () => {
+    test('the validators block an empty form and nothing is sent', async () => {
+      const page = await openSignIn(language);
+      const paths = recordApiPaths(page);
+      await page.getByRole('button', { name: capitalised(language, 'signIn') }).click();
+      await page.getByText(text(language, 'userNameIsRequired')).waitFor();
+      await page.getByText(text(language, 'passwordIsRequired')).waitFor();
+      await page.getByText(text(language, 'fillYourInformation')).waitFor();
+      assert.deepEqual(
+        paths.filter((p) => p.endsWith('/api/login')),
+        [],
+      );
+    });
+
+    test('a wrong password shows the failure card and keeps the page', async () => {
+      const page = await openSignIn(language);
+      await signIn(page, language, 'family_cook', 'not-the-password');
+      await page.getByText(text(language, 'yourNameOrPasswordIsIncorrect')).waitFor();
+      assert.ok(await page.getByText(text(language, 'loginFiled')).isVisible());
+      assert.ok(await page.getByTestId('LoginScreen').isVisible());
+      assert.equal(await page.getByTestId('LoginPassword').inputValue(), 'not-the-password');
+      assert.equal(await page.getByTestId('LoginPassword').getAttribute('type'), 'password');
+    });
+
+    test('an account with one profile reaches Index with that profile current; a reload restores it', async () => {
+      const page = await openSignIn(language);
+      const paths = recordApiPaths(page);
+      await signIn(page, language, 'solo_chef', 'kitchen123');
+      await page.getByTestId('Index').waitFor({ timeout: 15000 });
+      assert.ok(
+        paths.some((p) => p.startsWith('GET /api/profile/21/')),
+        paths.join('\n'),
+      );
+
+      const afterReload = recordApiPaths(page);
+      await page.reload();
+      await page.getByTestId('Index').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('LoginScreen').count(), 0);
+      assert.ok(afterReload.includes('GET /api/details'));
+      assert.ok(afterReload.some((p) => p.startsWith('GET /api/profile/21/')));
+    });
+
+    test('an account with two profiles reaches the picker; the picked member becomes current', async () => {
+      const page = await openSignIn(language);
+      await signIn(page, language, 'family_cook', 'kitchen123');
+      await page.getByTestId('SelectCurrentUserScreen').waitFor({ timeout: 15000 });
+      assert.ok(await page.getByText(capitalised(language, 'selectProfile')).isVisible());
+      assert.ok(await page.getByText('family_cook').isVisible());
+      assert.ok(await page.getByText('Omar').isVisible());
+
+      const paths = recordApiPaths(page);
+      await page.getByTestId('MemberProfile-12').click();
+      await page.getByTestId('Index').waitFor({ timeout: 15000 });
+      assert.ok(
+        paths.some((p) => p.startsWith('GET /api/profile/12/')),
+        paths.join('\n'),
+      );
+      assert.ok(!paths.some((p) => p.startsWith('GET /api/profile/11/')));
+
+      await page.reload();
+      await page.getByTestId('SelectCurrentUserScreen').waitFor({ timeout: 15000 });
+    });
+
+    test('guest entry reaches Index without storing anything', async () => {
+      const page = await openSignIn(language);
+      await page.getByRole('button', { name: text(language, 'loginAsGuest') }).click();
+      await page.getByTestId('Index').waitFor({ timeout: 15000 });
+      const stored = await page.evaluate(() => window.sessionStorage.getItem('userToken'));
+      assert.equal(stored, null);
+    });
+
+    test('a backend that never answers the account leads to sign-in, the token kept', async () => {
+      const page = await openSignIn(language);
+      await signIn(page, language, 'solo_chef', 'kitchen123');
+      await page.getByTestId('Index').waitFor({ timeout: 15000 });
+
+      await s.fault({ path: '/api/details', hang: true, times: 1 });
+      await page.reload();
+      await page.getByTestId('LoginScreen').waitFor({ timeout: 20000 });
+
+      await page.reload();
+      await page.getByTestId('Index').waitFor({ timeout: 15000 });
+    });
+  });
+}
+
+describe('Arabic interface', () => {
+  test('lays the pages out right to left; English stays left to right', async () => {
+    for (const [language, dir] of [
+      ['ar', 'rtl'],
+      ['en', 'ltr'],
+    ] as const) {
+      const page = await openSignIn(language);
+      const direction = await page
+        .getByTestId('LoginScreen')
+        .evaluate((el) => getComputedStyle(el).direction);
+      assert.equal(direction, dir);
+      assert.ok(await page.getByText(text(language, 'welcome')).isVisible());
+      // "Forgot password?" sits at the end of its line: the right in English, the left in Arabic.
+      const field = await page.getByTestId('LoginPassword').boundingBox();
+      const link = await page.getByTestId('ForgotPassword').boundingBox();
+      assert.ok(field && link);
+      const centre = link.x + link.width / 2;
+      const middle = field.x + field.width / 2;
+      assert.ok(dir === 'rtl' ? centre < middle : centre > middle);
+    }
+  });
+});

@@ -1,0 +1,164 @@
+import { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
+import type { ProviderRegistry } from '../providers/registry';
+import { SliderProvider } from '../providers/SliderProvider';
+import { UserNotificationsModel } from '../providers/UserNotificationsModel';
+import { UserProvider } from '../providers/UserProvider';
+import { AppleAuthenticationAPI } from '../services/AppleAuthenticationAPI';
+import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
+import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
+
+import { mainProfileOf, profileToMakeCurrent } from './profiles';
+import type { RootStackParamList } from './routes';
+
+/** The moves the sign-in flows make; the sign-in page's own navigation. */
+export interface SignInNavigation {
+  replace<K extends keyof RootStackParamList>(name: K, params?: RootStackParamList[K]): void;
+  push<K extends keyof RootStackParamList>(name: K, params?: RootStackParamList[K]): void;
+}
+
+/** Starts the favourites load; nothing waits for it and its failure is not reported here. */
+function startFavouritesLoad(userProvider: UserProvider): void {
+  userProvider.loadUserFavorites().catch(() => undefined);
+}
+
+/** Reloads what a freshly signed-in account shows first: sliders and notifications. */
+async function reloadAfterSignIn(registry: ProviderRegistry): Promise<void> {
+  const userProvider = registry.get(UserProvider);
+  await registry.get(SliderProvider).loadSliders();
+  await registry.get(UserNotificationsModel).load(userProvider.token);
+  startFavouritesLoad(userProvider);
+}
+
+/**
+ * With exactly one profile: makes it current, loads its meal types and replaces the sign-in page
+ * with the tab shell; any other number of profiles goes to the profile picker. Fails when the
+ * profile cannot be made ready (the sign-in page stays).
+ */
+async function openFirstPageOfAccount(
+  registry: ProviderRegistry,
+  navigation: SignInNavigation,
+): Promise<void> {
+  const userProvider = registry.get(UserProvider);
+  const profiles = userProvider.user.profiles ?? [];
+  if (profiles.length !== 1) {
+    navigation.replace('SelectCurrentUserScreen');
+    return;
+  }
+  const id = profileToMakeCurrent(profiles).id;
+  if (id === undefined) throw new Error('The profile has no id');
+  await userProvider.changeProfile(id);
+  await registry.get(MainMealTypesProvider).getProfileMainMeals(userProvider.token, id);
+  navigation.replace('Index');
+}
+
+/** The routing after a successful user-name sign-in; any failure passes on. */
+export async function routeAfterSignIn(
+  registry: ProviderRegistry,
+  navigation: SignInNavigation,
+): Promise<void> {
+  await reloadAfterSignIn(registry);
+  await openFirstPageOfAccount(registry, navigation);
+}
+
+/** Guest entry: an empty token in memory only, the best-rated meals, then the tab shell. */
+export async function enterAsGuest(
+  registry: ProviderRegistry,
+  navigation: SignInNavigation,
+  onLoaded: () => void = () => undefined,
+): Promise<void> {
+  const userProvider = registry.get(UserProvider);
+  userProvider.token = '';
+  try {
+    await userProvider.getBestRatedMeals();
+  } catch {
+    // The home page shows its empty state; a guest still gets in.
+  }
+  onLoaded();
+  navigation.push('Index');
+}
+
+export type SocialProvider = 'google' | 'facebook' | 'apple';
+
+/** `failed`: the page shows its failure card; `done`: the flow ended (moved on, or cancelled). */
+export type SocialOutcome = 'done' | 'failed';
+
+interface ProviderToken {
+  token: string | undefined;
+  email: string | undefined;
+}
+
+/** The provider's token and e-mail; undefined when the Apple sheet gave nothing. */
+async function providerToken(provider: SocialProvider): Promise<ProviderToken | undefined> {
+  switch (provider) {
+    case 'google': {
+      const account = await GoogleAuthenticationAPI.login();
+      return { token: account.accessToken, email: account.email };
+    }
+    case 'facebook': {
+      const user = await FacebookAuthenticationAPI.login();
+      return { token: user.accessToken, email: user.email };
+    }
+    case 'apple': {
+      const apple = await AppleAuthenticationAPI.login();
+      if (apple === undefined) return undefined;
+      return {
+        token: apple.credential.identityToken ?? undefined,
+        email: apple.credential.email ?? apple.storedEmail,
+      };
+    }
+  }
+}
+
+/**
+ * A Google, Facebook or Apple sign-in: the provider's token is exchanged for our own, then a new
+ * account starts the first-run wizard, an unregistered one opens registration with the e-mail,
+ * and any other continues as after a user-name sign-in. Never fails.
+ */
+export async function socialSignIn(
+  provider: SocialProvider,
+  registry: ProviderRegistry,
+  navigation: SignInNavigation,
+): Promise<SocialOutcome> {
+  let fromProvider: ProviderToken | undefined;
+  try {
+    fromProvider = await providerToken(provider);
+  } catch {
+    return 'failed';
+  }
+  if (fromProvider === undefined) return 'done';
+  const { token, email } = fromProvider;
+  if (token === undefined || token === '') return 'failed';
+
+  const userProvider = registry.get(UserProvider);
+  const answer =
+    provider === 'google'
+      ? await userProvider.loginWithGoogle(token)
+      : provider === 'facebook'
+        ? await userProvider.loginWithFacebook(token)
+        : await userProvider.loginWithIOS(token);
+
+  if (!answer.success) {
+    if (answer.message.includes('register')) {
+      navigation.push('RegisterScreen', { prefilledEmail: email });
+      return 'done';
+    }
+    return 'failed';
+  }
+  try {
+    if (answer.socialResponse?.firstTime === true) {
+      const main = mainProfileOf(userProvider.user.profiles);
+      if (main?.id === undefined) return 'failed';
+      navigation.replace('ChooseMealTypeScreen', { profileId: main.id, isEdit: false });
+      return 'done';
+    }
+    try {
+      await reloadAfterSignIn(registry);
+    } catch {
+      // Sliders and notifications are shown again later; the sign-in goes on.
+    }
+    await openFirstPageOfAccount(registry, navigation);
+    return 'done';
+  } catch {
+    return 'failed';
+  }
+}
