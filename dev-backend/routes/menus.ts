@@ -7,10 +7,10 @@ import { storedLists, type PreferencesState } from './preferences';
 
 type Row = Record<string, Json>;
 
-interface Quantity {
+type Quantity = {
   quantity_en: string;
   quantity_ar: string;
-}
+};
 
 interface SeedMeal extends Row {
   id: number;
