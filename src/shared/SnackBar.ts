@@ -66,6 +66,8 @@ function showNext() {
   if (current !== undefined) {
     const id = current.id;
     timer = setTimeout(() => SnackBar.hide(id), current.durationMs);
+    // Under Node a pending snack bar must not keep the process alive.
+    (timer as { unref?: () => void }).unref?.();
   }
   notify();
 }
