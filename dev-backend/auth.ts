@@ -41,6 +41,18 @@ export function hashPassword(password: string, salt = randomBytes(16).toString('
   return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
 }
 
+const seedHashes = new Map<string, { salt: string; hash: string }>();
+
+/** Seed passwords are hashed once per process: scrypt on every state reset slows tests down. */
+export function seedPasswordHash(password: string): { salt: string; hash: string } {
+  let h = seedHashes.get(password);
+  if (!h) {
+    h = hashPassword(password);
+    seedHashes.set(password, h);
+  }
+  return h;
+}
+
 export function passwordMatches(user: UserRow, password: string): boolean {
   const { hash } = hashPassword(password, user.salt);
   return timingSafeEqual(Buffer.from(hash, 'hex'), Buffer.from(user.hash, 'hex'));

@@ -2,6 +2,7 @@ import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import {
   hashPassword,
+  seedPasswordHash,
   issueToken,
   passwordMatches,
   requireUser,
@@ -66,7 +67,7 @@ function fresh(): AccountsModuleState {
     id: u.id,
     username: u.username,
     email: u.email,
-    ...hashPassword(u.password),
+    ...seedPasswordHash(u.password),
     is_admin: u.is_admin,
     active: true,
     device_token: null,
