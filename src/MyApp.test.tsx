@@ -88,7 +88,7 @@ test('the first screen takes the splash place 200 ms after the restore, without 
   act(() => finish('signedOut'));
   await screen.findByTestId('LoginScreen', {}, { timeout: 3000 });
   expect(Date.now() - ended).toBeGreaterThanOrEqual(190);
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['AppInit']);
+  expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['AppInit']);
 });
 
 test('an account without profiles makes the sign-in page the only page at once', async () => {
@@ -96,7 +96,7 @@ test('an account without profiles makes the sign-in page the only page at once',
   restoreEndsWith('noProfiles');
   renderApp();
   await screen.findByTestId('LoginScreen', {}, { timeout: 3000 });
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['LoginScreen']);
+  expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LoginScreen']);
 });
 
 test('a failed sponsor request still reaches the splash, with the app logo', async () => {

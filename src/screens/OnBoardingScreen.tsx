@@ -145,11 +145,13 @@ export function OnBoardingScreen() {
   return (
     <SafeAreaView testID="OnBoardingScreen" style={styles.screen}>
       <View
+        testID="OnBoardingPager"
         {...pagerDirection}
         style={[styles.pagerBox, pagerDirection.style]}
         onLayout={(e: LayoutChangeEvent) => setPageWidth(e.nativeEvent.layout.width)}
       >
         <ScrollView
+          testID="OnBoardingPages"
           ref={pager}
           horizontal
           pagingEnabled

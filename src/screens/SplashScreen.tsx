@@ -33,7 +33,7 @@ function SponsorLogo({ path, size }: { path: string; size: number }) {
         onError={() => setState('failed')}
       />
       {state === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred]}>
+        <View testID="SponsorLogoLoading" style={[StyleSheet.absoluteFill, styles.centred]}>
           <ActivityIndicator />
         </View>
       ) : null}

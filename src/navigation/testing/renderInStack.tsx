@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ProvidersRoot } from '../../providers/ProvidersContext';
+import { SnackBarHost } from '../../widgets/SnackBarHost';
+import { navigationRef } from '../navigationRef';
+import type { RootStackParamList, RouteName } from '../routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const others: RouteName[] = [
+  'LoginScreen',
+  'Index',
+  'SelectCurrentUserScreen',
+  'RegisterScreen',
+  'ForgetPasswordScreen',
+  'ChooseMealTypeScreen',
+];
+
+/** A stand-in page that shows which route was opened. */
+function stub(name: RouteName): ComponentType {
+  return function Stub() {
+    return <Text testID={name}>{name}</Text>;
+  };
+}
+
+const stubs = Object.fromEntries(others.map((n) => [n, stub(n)])) as Record<
+  RouteName,
+  ComponentType
+>;
+
+/**
+ * Renders `screen` as the first page of a root stack whose other pages are stand-ins, under the
+ * app's holders and snack-bar host. `navigationRef` follows this stack.
+ */
+export function renderInStack(screen: ComponentType) {
+  return render(
+    <ProvidersRoot>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="AppInit" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AppInit" component={screen} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={stubs[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackBarHost />
+    </ProvidersRoot>,
+  );
+}
+
+/** The names of the root stack's pages, bottom first. */
+export function routeNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** The parameters of the top page. */
+export function topParams(): unknown {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.params;
+}

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { Profiles } from '../models/Profiles';
+import { SocialLoginResponse } from '../models/SocialLoginResponse';
+import { User } from '../models/User';
+import { renderInStack, routeNames, topParams } from '../navigation/testing/renderInStack';
+import { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
+import { readProvider, resetAppProviders } from '../providers/registry';
+import { SliderProvider } from '../providers/SliderProvider';
+import { UserNotificationsModel } from '../providers/UserNotificationsModel';
+import { UserProvider } from '../providers/UserProvider';
+import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
+import { SnackBar } from '../shared/SnackBar';
+
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../services/NotificationsController', () => ({
+  NotificationsController: { getDevicePushToken: async () => '' },
+}));
+jest.mock('../services/GoogleAuthenticationAPI', () => ({
+  GoogleAuthenticationAPI: { login: jest.fn(), logout: jest.fn() },
+}));
+
+let user: UserProvider;
+let login: jest.SpyInstance;
+let mealTypes: jest.SpyInstance;
+
+const p = (id: number, main: number) => new Profiles({ id, name: `p${id}`, main });
+
+/** A sign-in that succeeds with an account holding `profiles`. */
+function signInGives(profiles: Profiles[]) {
+  login.mockImplementation(async () => {
+    user.token = 'token-1';
+    user.user = new User({ username: 'cook', profiles });
+    return true;
+  });
+}
+
+beforeEach(() => {
+  resetAppProviders();
+  SnackBar.reset();
+  user = readProvider(UserProvider);
+  login = jest.spyOn(user, 'loginWithEmail').mockResolvedValue(false);
+  jest.spyOn(user, 'getBestRatedMeals').mockResolvedValue();
+  jest.spyOn(user, 'loadUserFavorites').mockResolvedValue();
+  jest.spyOn(readProvider(SliderProvider), 'loadSliders').mockResolvedValue();
+  jest.spyOn(readProvider(UserNotificationsModel), 'load').mockResolvedValue();
+  mealTypes = jest
+    .spyOn(readProvider(MainMealTypesProvider), 'getProfileMainMeals')
+    .mockResolvedValue();
+});
+
+afterEach(() => {
+  act(() => SnackBar.reset());
+  jest.restoreAllMocks();
+});
+
+async function open() {
+  renderInStack(LoginScreen);
+  await screen.findByTestId('LoginScreen');
+}
+
+function type(userName: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('LoginUserName'), userName);
+  fireEvent.changeText(screen.getByTestId('LoginPassword'), password);
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+test('Sign In with both fields empty shows both messages and "fill your information"', async () => {
+  await open();
+  press('Sign In');
+  expect(screen.getByText('Username is required')).toBeTruthy();
+  expect(screen.getByText('password is required')).toBeTruthy();
+  expect(screen.getByText('fill your information')).toBeTruthy();
+  expect(login).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a five-character user name', 'cook1', 'kitchen123', false],
+  ['a seven-character password', 'family_cook', 'kitchen', false],
+  ['six and eight characters', 'cook12', 'kitchen1', true],
+])('%s: sent %s', async (_case, userName, password, sent) => {
+  await open();
+  type(userName, password);
+  press('Sign In');
+  await act(async () => {});
+  expect(login).toHaveBeenCalledTimes(sent ? 1 : 0);
+  if (sent) expect(login).toHaveBeenCalledWith({ username: userName, password });
+});
+
+test('the password field hides what is typed', async () => {
+  await open();
+  expect(screen.getByTestId('LoginPassword').props.secureTextEntry).toBe(true);
+});
+
+test('a refused sign-in shows the failure card and keeps the page', async () => {
+  await open();
+  type('family_cook', 'wrong-password');
+  press('Sign In');
+  await screen.findByText('username or password is incorrect');
+  expect(screen.getByText('Login failed')).toBeTruthy();
+  expect(routeNames()).toEqual(['AppInit']);
+});
+
+test('one profile: made current, its meal types loaded, the page replaced by Index', async () => {
+  signInGives([p(21, 1)]);
+  await open();
+  type('solo_chef', 'kitchen123');
+  press('Sign In');
+  await screen.findByTestId('Index');
+  expect(routeNames()).toEqual(['Index']);
+  expect(user.currentProfileId).toBe(21);
+  expect(mealTypes).toHaveBeenCalledWith('token-1', 21);
+  expect(readProvider(SliderProvider).loadSliders).toHaveBeenCalled();
+  expect(readProvider(UserNotificationsModel).load).toHaveBeenCalledWith('token-1');
+});
+
+test('two profiles: the page replaced by the profile picker', async () => {
+  signInGives([p(11, 1), p(12, 0)]);
+  await open();
+  type('family_cook', 'kitchen123');
+  press('Sign In');
+  await screen.findByTestId('SelectCurrentUserScreen');
+  expect(routeNames()).toEqual(['SelectCurrentUserScreen']);
+});
+
+test('meal types that cannot be loaded: the problem message, the page stays', async () => {
+  signInGives([p(21, 1)]);
+  mealTypes.mockRejectedValue(new Error('Cannot fetch'));
+  await open();
+  type('solo_chef', 'kitchen123');
+  press('Sign In');
+  await screen.findByText('there is a problem, please try again');
+  expect(routeNames()).toEqual(['AppInit']);
+  expect(user.token).toBe('token-1');
+});
+
+test('Login as guest empties the token in memory and pushes Index over the page', async () => {
+  user.token = 'left-over';
+  const save = jest.spyOn(user, 'saveTokenToLocalStorage');
+  await open();
+  press('Login as guest');
+  await screen.findByTestId('Index');
+  expect(user.token).toBe('');
+  expect(user.getBestRatedMeals).toHaveBeenCalled();
+  expect(save).not.toHaveBeenCalled();
+  expect(routeNames()).toEqual(['AppInit', 'Index']);
+});
+
+test.each([
+  ['Sign up', 'SignUp', 'RegisterScreen'],
+  ['Forgot password?', 'ForgotPassword', 'ForgetPasswordScreen'],
+])('%s pushes its page over the sign-in page', async (_case, id, route) => {
+  await open();
+  fireEvent.press(screen.getByTestId(id));
+  await screen.findByTestId(route);
+  expect(routeNames()).toEqual(['AppInit', route]);
+});
+
+test('the Google button signs in through the adapter; a closed chooser shows the card', async () => {
+  (GoogleAuthenticationAPI.login as jest.Mock).mockRejectedValue(new Error('Login cancelled'));
+  await open();
+  fireEvent.press(screen.getByTestId('googleSignIn'));
+  // The card repeats its title as its message.
+  expect(await screen.findAllByText('Login failed')).toHaveLength(2);
+  expect(routeNames()).toEqual(['AppInit']);
+});
+
+test('an unregistered Google account opens registration with its e-mail', async () => {
+  (GoogleAuthenticationAPI.login as jest.Mock).mockResolvedValue({
+    accessToken: 'g-token',
+    email: 'new@example.com',
+  });
+  jest
+    .spyOn(user, 'loginWithGoogle')
+    .mockResolvedValue(new SocialLoginResponse({ success: false, message: 'register' }));
+  await open();
+  fireEvent.press(screen.getByTestId('googleSignIn'));
+  await screen.findByTestId('RegisterScreen');
+  expect(topParams()).toEqual({ prefilledEmail: 'new@example.com' });
+});
+
+test('the Apple button appears only on iOS; Google and Facebook everywhere', async () => {
+  await open();
+  expect(screen.queryAllByText('continue with Apple')).toHaveLength(Platform.OS === 'ios' ? 1 : 0);
+  expect(screen.getByText('continue with google')).toBeTruthy();
+  expect(screen.getByText('continue with facebook')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('Welcome')).toBeTruthy());
+});
