@@ -3,6 +3,8 @@ import { ok, refuse, type Json } from '../http';
 import { defineModule } from '../module';
 import { loadSeed } from '../seed/load';
 
+import { mealJson, type MenusState } from './menus';
+
 interface NotificationLink {
   user_id: number;
   notification_id: number;
@@ -19,8 +21,8 @@ export interface ContentState {
   notifications: ({ id: number } & Record<string, Json>)[];
   /** Which user sees which notification; deleting one removes the link only. */
   notificationLinks: NotificationLink[];
-  /** Cooks with their recipes; the first active one is featured. */
-  chefs: ({ active: number } & Record<string, Json>)[];
+  /** Cooks with the ids of their recipes among the seed meals; active ones are featured. */
+  chefs: ({ active: number; meal_ids: number[] } & Record<string, Json>)[];
   version: Json;
 }
 
@@ -68,7 +70,20 @@ export const content = defineModule<ContentState>({
       return ok([], 'notification deleted');
     });
 
-    r.get('/api/active_chef', () => ok(s().chefs.filter((c) => c.active === 1)));
+    r.get('/api/active_chef', () => {
+      const menus = ctx.slice<MenusState>('menus');
+      return ok(
+        s()
+          .chefs.filter((c) => c.active === 1)
+          .map(({ meal_ids, ...chef }) => ({
+            ...chef,
+            meals: meal_ids.flatMap((id) => {
+              const meal = menus.seed.meals.find((m) => m.id === id);
+              return meal ? [mealJson(menus, meal)] : [];
+            }),
+          })),
+      );
+    });
 
     // The version service lives on its own host in production; here it shares the origin.
     r.get('/wp-json/quillon/v1/customers-versions', (req) => {

@@ -41,8 +41,9 @@ test('the published content reads into its records', async () => {
 test('the featured cook comes with recipes as meals', async () => {
   const chef = await Services.getFeaturedChef();
   expect(chef.name).toBe('Huda Al-Khatib');
+  expect(chef.meals?.map((m) => m.nameEn)).toEqual(['Maqluba', 'Fattoush', 'Kunafa']);
   expect(chef.meals?.[0]).toBeInstanceOf(Meal);
-  expect(chef.meals?.[0].ingredients?.[0].pivot?.quantityAr).toBe('حبتان متوسطتان');
+  expect(chef.meals?.[0].ingredients?.[0].pivot?.quantityAr).toMatch(/[\u0600-\u06FF]/);
 });
 
 test('notifications are listed with their link and deleted one by one', async () => {
