@@ -7,7 +7,8 @@ import type { OpenedPicture } from './pictureFileTypes';
 export type { OpenedPicture, PickedFile } from './pictureFileTypes';
 
 export async function openPicture(uri: string): Promise<OpenedPicture> {
-  const file = new File(uri);
+  // A bare path is a local file too.
+  const file = new File(uri.startsWith('/') ? `file://${uri}` : uri);
   if (!file.exists) throw new Error(`FileSystemException: Cannot open file, path = '${uri}'`);
   return { uri, size: file.size };
 }
