@@ -127,6 +127,19 @@ for (const language of languages) {
   });
 }
 
+test('an account without profiles reaches the picker; the next start signs it out', async () => {
+  const page = await openSignIn('en');
+  await signIn(page, 'en', 'no_profiles', 'kitchen123');
+  await page.getByTestId('SelectCurrentUserScreen').waitFor({ timeout: 15000 });
+  await page.getByText(text('en', 'thereIsNoProfilesYet')).waitFor();
+
+  const paths = recordApiPaths(page);
+  await page.reload();
+  await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => window.sessionStorage.getItem('userToken') === null);
+  assert.ok(paths.includes('GET /api/logout'));
+});
+
 describe('Arabic interface', () => {
   test('lays the pages out right to left; English stays left to right', async () => {
     for (const [language, dir] of [

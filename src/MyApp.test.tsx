@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { main } from './main';
@@ -7,11 +7,14 @@ import { Profiles } from './models/Profiles';
 import { Sponsor } from './models/Sponsor';
 import { User } from './models/User';
 import { navigationRef } from './navigation/navigationRef';
+import { analyticsNameOf } from './navigation/RootNavigator';
 import { loadInitData, type RestoreOutcome } from './navigation/startUp';
 import { ApplicationProvider } from './providers/ApplicationProvider';
 import { readProvider, resetAppProviders } from './providers/registry';
 import { UserProvider } from './providers/UserProvider';
+import { FirebaseAnalyticsServices } from './services/FirebaseAnalyticsServices';
 import { Services } from './services/Services';
+import { RecordingAnalyticsSink } from './services/testing/RecordingAnalyticsSink';
 import { SnackBar } from './shared/SnackBar';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -121,4 +124,32 @@ test('Arabic lays the whole tree out right to left at once, English left to righ
   });
   await waitFor(() => expect(direction()).toBe('rtl'));
   expect(screen.getByTestId('LoginScreen')).toBeTruthy();
+});
+
+test('analytics sees "/" at start and "Index screen" after guest entry, nothing in between', async () => {
+  const sink = new RecordingAnalyticsSink();
+  FirebaseAnalyticsServices.use(sink);
+  await AsyncStorage.setItem('isFirstTime', 'false');
+  restoreEndsWith('signedOut');
+  jest.spyOn(readProvider(UserProvider), 'getBestRatedMeals').mockResolvedValue();
+  renderApp();
+  await screen.findByTestId('LoginScreen', {}, { timeout: 3000 });
+  expect(sink.screenViews).toEqual(['/']);
+  fireEvent.press(screen.getByRole('button', { name: 'Login as guest' }));
+  await screen.findByTestId('Index');
+  expect(sink.screenViews).toEqual(['/', 'Index screen']);
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(sink.screenViews).toEqual(['/', 'Index screen', '/']));
+});
+
+test.each([
+  [{ name: 'LoginScreen' }, undefined],
+  [{ name: 'LoginScreen', params: { named: true } }, 'Login screen'],
+  [{ name: 'RegisterScreen', params: { prefilledEmail: 'a@b.c' } }, 'Register screen'],
+  [{ name: 'SelectCurrentUserScreen' }, undefined],
+  [{ name: 'ForgetPasswordScreen' }, undefined],
+  [{ name: 'ChooseMealTypeScreen', params: { profileId: 1, isEdit: false } }, undefined],
+  [{ name: 'AppInit' }, '/'],
+])('route %j is reported as %s', (route, name) => {
+  expect(analyticsNameOf(route)).toBe(name);
 });
