@@ -283,6 +283,32 @@ describe('catalogues', () => {
     expect(messagesAr.thisUserNameIsExitsAlready).not.toContain('الملف');
   });
 
+  // One Arabic term per app word, so a profile is never called an account, a recipe never a meal.
+  test.each([
+    [/profile/i, /مل(ف|فات) (ال)?شخصي/],
+    [/recipe/i, /وصف/],
+    [/account/i, /حساب/],
+    [/password/i, /كلمة (ال)?مرور/],
+    [/user ?name/i, /اسم المستخدم/],
+    [/email/i, /(البريد|بريدك) الإلكتروني/],
+    [/ingredient/i, /مكونات/],
+    [/menu/i, /قائم|قوائم/],
+    [/allergen/i, /مسببات الحساسية/],
+    [/cuisine/i, /مطبخ|المطابخ/],
+    [/regimen/i, /حمي/],
+    [/diet/i, /نظام|الأنظمة/],
+    [/meal type/i, /نوع/],
+    [/code/i, /رمز/],
+    [/serving/i, /حص/],
+  ])('every English %s text not given in Arabic uses %s', (english, arabic) => {
+    const given = new Set(givenArabic.map(([key]) => key));
+    const keys = (Object.keys(messagesEn) as (keyof typeof messagesEn)[]).filter(
+      (key) => key !== 'privacyText' && !given.has(key) && english.test(messagesEn[key]),
+    );
+    expect(keys.length).toBeGreaterThan(0);
+    for (const key of keys) expect([key, arabic.test(messagesAr[key])]).toEqual([key, true]);
+  });
+
   test('every Arabic text is written in Arabic script and none is left in English', () => {
     for (const [key, text] of Object.entries(messagesAr)) {
       expect([key, /[\u0600-\u06FF]/.test(text)]).toEqual([key, true]);
