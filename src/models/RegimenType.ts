@@ -1,43 +1,38 @@
-import { type Fields, type JsonObject, orNull, readInt, readText } from './json';
+import {
+  CatalogueEntry,
+  entryHeadJson,
+  entryStampsJson,
+  readEntryHead,
+  readEntryStamps,
+} from './CatalogueEntry';
+import { orNull, readText, type Fields, type JsonObject } from './json';
 
 /** A regimen a profile follows, with its description. */
-export class RegimenType {
-  id?: number;
-  nameAr?: string;
-  nameEn?: string;
-  image?: string;
+export class RegimenType extends CatalogueEntry {
   descriptionAr?: string;
   descriptionEn?: string;
-  createdAt?: string;
-  updatedAt?: string;
 
+  // Assigned here, after the subclass fields exist, so they are not reset.
   constructor(fields: Fields<RegimenType> = {}) {
+    super();
     Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): RegimenType {
     return new RegimenType({
-      id: readInt(json, 'id'),
-      nameAr: readText(json, 'name_ar'),
-      nameEn: readText(json, 'name_en'),
-      image: readText(json, 'image'),
+      ...readEntryHead(json),
       descriptionAr: readText(json, 'description_ar'),
       descriptionEn: readText(json, 'description_en'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
+      ...readEntryStamps(json),
     });
   }
 
   toJson(): JsonObject {
     return {
-      id: orNull(this.id),
-      name_ar: orNull(this.nameAr),
-      name_en: orNull(this.nameEn),
-      image: orNull(this.image),
+      ...entryHeadJson(this),
       description_ar: orNull(this.descriptionAr),
       description_en: orNull(this.descriptionEn),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
+      ...entryStampsJson(this),
     };
   }
 }
