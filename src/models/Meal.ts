@@ -1,57 +1,28 @@
+import { DishRecord, dishHeadJson, dishTailJson, readDishHead, readDishTail } from './DishRecord';
 import { Ingredients } from './Ingredients';
-import {
-  listEntry,
-  orNull,
-  readInt,
-  readList,
-  readText,
-  type Fields,
-  type JsonObject,
-} from './json';
+import { listEntry, readList, type Fields, type JsonObject } from './json';
 import { MealImages } from './MealImages';
 import { NutritionFacts } from './NutritionFacts';
 import { Pantry } from './Pantry';
 
 /** One recipe, as listed, searched, planned, rated and kept as a favourite. */
-export class Meal {
-  id?: number;
-  mealSubTypeId?: number;
-  cuisineTypeId?: number;
-  nameAr?: string;
-  nameEn?: string;
-  descriptionAr?: string;
-  descriptionEn?: string;
-  images?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  servingSize?: string;
-  prepTime?: string;
-  cookingTime?: string;
+export class Meal extends DishRecord {
   mealImages?: MealImages[];
   ingredients?: Ingredients[];
   nutritionFacts?: NutritionFacts[];
   pantries?: Pantry[];
 
+  // Assigned here, after the subclass fields exist, so they are not reset.
   constructor(fields: Fields<Meal> = {}) {
+    super();
     Object.assign(this, fields);
   }
 
   /** Reads the keys in order; a present value of the wrong kind fails the whole read. */
   static fromJson(json: JsonObject): Meal {
     return new Meal({
-      id: readInt(json, 'id'),
-      mealSubTypeId: readInt(json, 'meal_sub_type_id'),
-      cuisineTypeId: readInt(json, 'cuisine_type_id'),
-      nameAr: readText(json, 'name_ar'),
-      nameEn: readText(json, 'name_en'),
-      descriptionAr: readText(json, 'description_ar'),
-      descriptionEn: readText(json, 'description_en'),
-      images: readText(json, 'images'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-      servingSize: readText(json, 'serving_size'),
-      prepTime: readText(json, 'prep_time'),
-      cookingTime: readText(json, 'cooking_time'),
+      ...readDishHead(json),
+      ...readDishTail(json),
       mealImages: readList(json, 'meal_images', MealImages.fromJson),
       ingredients: readList(json, 'ingredients', Ingredients.fromJson),
       nutritionFacts: readList(json, 'nutrition_facts', NutritionFacts.fromJson),
@@ -61,19 +32,8 @@ export class Meal {
 
   toJson(): JsonObject {
     return {
-      id: orNull(this.id),
-      meal_sub_type_id: orNull(this.mealSubTypeId),
-      cuisine_type_id: orNull(this.cuisineTypeId),
-      name_ar: orNull(this.nameAr),
-      name_en: orNull(this.nameEn),
-      description_ar: orNull(this.descriptionAr),
-      description_en: orNull(this.descriptionEn),
-      images: orNull(this.images),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-      serving_size: orNull(this.servingSize),
-      prep_time: orNull(this.prepTime),
-      cooking_time: orNull(this.cookingTime),
+      ...dishHeadJson(this),
+      ...dishTailJson(this),
       ...listEntry('meal_images', this.mealImages),
       ...listEntry('ingredients', this.ingredients),
       ...listEntry('nutrition_facts', this.nutritionFacts),

@@ -1,3 +1,4 @@
+import { DishRecord, dishHeadJson, dishTailJson, readDishHead, readDishTail } from './DishRecord';
 import { Ingredients } from './Ingredients';
 import {
   listEntry,
@@ -6,7 +7,6 @@ import {
   readList,
   readRealFromText,
   readRecord,
-  readText,
   recordEntry,
   type Fields,
   type JsonObject,
@@ -16,20 +16,7 @@ import { NutritionFacts } from './NutritionFacts';
 import { Pantry } from './Pantry';
 
 /** One meal of a Ramadan day: the meal scalars without the gallery, plus its average rating, switch and sub type. */
-export class Meals {
-  id?: number;
-  mealSubTypeId?: number;
-  cuisineTypeId?: number;
-  nameAr?: string;
-  nameEn?: string;
-  descriptionAr?: string;
-  descriptionEn?: string;
-  images?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  servingSize?: string;
-  prepTime?: string;
-  cookingTime?: string;
+export class Meals extends DishRecord {
   avgRate?: number;
   active?: number;
   mealSubType?: MealSubType;
@@ -37,26 +24,17 @@ export class Meals {
   nutritionFacts?: NutritionFacts[];
   pantries?: Pantry[];
 
+  // Assigned here, after the subclass fields exist, so they are not reset.
   constructor(fields: Fields<Meals> = {}) {
+    super();
     Object.assign(this, fields);
   }
 
   /** Reads the keys in order; a present value of the wrong kind fails the whole read. */
   static fromJson(json: JsonObject): Meals {
     return new Meals({
-      id: readInt(json, 'id'),
-      mealSubTypeId: readInt(json, 'meal_sub_type_id'),
-      cuisineTypeId: readInt(json, 'cuisine_type_id'),
-      nameAr: readText(json, 'name_ar'),
-      nameEn: readText(json, 'name_en'),
-      descriptionAr: readText(json, 'description_ar'),
-      descriptionEn: readText(json, 'description_en'),
-      images: readText(json, 'images'),
-      createdAt: readText(json, 'created_at'),
-      updatedAt: readText(json, 'updated_at'),
-      servingSize: readText(json, 'serving_size'),
-      prepTime: readText(json, 'prep_time'),
-      cookingTime: readText(json, 'cooking_time'),
+      ...readDishHead(json),
+      ...readDishTail(json),
       avgRate: readRealFromText(json, 'avg_rate'),
       active: readInt(json, 'active'),
       mealSubType: readRecord(json, 'meal_sub_type', MealSubType.fromJson),
@@ -68,19 +46,8 @@ export class Meals {
 
   toJson(): JsonObject {
     return {
-      id: orNull(this.id),
-      meal_sub_type_id: orNull(this.mealSubTypeId),
-      cuisine_type_id: orNull(this.cuisineTypeId),
-      name_ar: orNull(this.nameAr),
-      name_en: orNull(this.nameEn),
-      description_ar: orNull(this.descriptionAr),
-      description_en: orNull(this.descriptionEn),
-      images: orNull(this.images),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-      serving_size: orNull(this.servingSize),
-      prep_time: orNull(this.prepTime),
-      cooking_time: orNull(this.cookingTime),
+      ...dishHeadJson(this),
+      ...dishTailJson(this),
       avg_rate: orNull(this.avgRate),
       active: orNull(this.active),
       ...recordEntry('meal_sub_type', this.mealSubType),
