@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { Profiles } from '../models/Profiles';
 import { SocialLoginResponse } from '../models/SocialLoginResponse';
@@ -95,6 +95,16 @@ test.each([
   await act(async () => {});
   expect(login).toHaveBeenCalledTimes(sent ? 1 : 0);
   if (sent) expect(login).toHaveBeenCalledWith({ username: userName, password });
+});
+
+test('the items enter one after another, a sixth of 375 ms (62 ms) apart', async () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  await open();
+  const delays = timing.mock.calls
+    .map(([, config]) => config)
+    .filter((config) => config.duration === 375)
+    .map((config) => config.delay);
+  expect(delays.slice(0, 4)).toEqual([0, 62, 124, 186]);
 });
 
 test('the password field hides what is typed', async () => {

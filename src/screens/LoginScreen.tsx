@@ -56,7 +56,8 @@ const socialLabels: Record<SocialProvider, string> = {
 };
 
 const ENTRANCE_MS = 375;
-const ENTRANCE_STEP_MS = Math.round(ENTRANCE_MS / 6);
+// A sixth of the duration, in whole milliseconds.
+const ENTRANCE_STEP_MS = Math.floor(ENTRANCE_MS / 6);
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Slides in from 50 to the right while fading in, `index` steps after the first item. */

@@ -53,6 +53,9 @@ test('shows the account name for the main profile and the members in the account
   const names = screen.getAllByTestId(/^MemberProfile-/).map((e) => e.props.testID);
   // A profile without "main" counts as a member.
   expect(names).toEqual(['MemberProfile-12', 'MemberProfile-13']);
+  // No way back: the bar has no leading control.
+  expect(screen.queryByTestId('MainAppBar.leading')).toBeNull();
+  expect(screen.getByTestId('MainAppBar.noLeading')).toBeTruthy();
 });
 
 test('an account with only its main profile shows "There is no profiles yet"', async () => {

@@ -37,8 +37,6 @@ import { bySize, useWidthClass } from '../widgets/useWidthClass';
 const peopleImage = require('../../assets/images/people_image.png');
 const PEOPLE_IMAGE_ASPECT = 800 / 400;
 
-const noIcon = () => <View />;
-
 function pictureOf(profile: Profiles): ImageSourcePropType {
   if (profile.image === undefined || profile.image === '') return AppImages.unknownUser;
   return { uri: `${Settings.siteRoot}/${encodeURI(profile.image)}` };
@@ -111,7 +109,7 @@ export function SelectCurrentUserScreen() {
   const body = (
     <SafeAreaView style={styles.page}>
       {/* No way back from here: the leading place stays empty and inert. */}
-      <MainAppBar title={s.selectProfile} leadingIcon={noIcon} onLeadingTap={() => undefined} />
+      <MainAppBar title={s.selectProfile} />
       <ScrollView>
         <ResponsiveMainPadding
           child={

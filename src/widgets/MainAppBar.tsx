@@ -10,8 +10,9 @@ import { bySize, useWidthClass } from './useWidthClass';
 
 export interface MainAppBarProps {
   title: string;
-  leadingIcon: AppIcon;
-  onLeadingTap: () => void;
+  /** Absent: the start of the bar stays empty and nothing there reacts to a tap. */
+  leadingIcon?: AppIcon;
+  onLeadingTap?: () => void;
   actionIcon?: AppIcon;
   onActionTap?: () => void;
   /** Colour of the action icon; grey when absent. */
@@ -25,7 +26,7 @@ const BAR_HEIGHT = 56;
 const DEFAULT_LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
 
-/** The title bar: leading icon, a one-line title that shrinks to fit, an optional action. */
+/** The title bar: optional leading icon, a one-line title that shrinks to fit, optional action. */
 function MainAppBarView({
   title,
   leadingIcon,
@@ -38,6 +39,7 @@ function MainAppBarView({
   const width = useWidthClass();
   const large = width.widthClass === 'large';
   const iconSize = bySize(width, 20, 30, 30, 50);
+  const leadingArea = large ? { width: 100, paddingStart: 30 } : { width: DEFAULT_LEADING_WIDTH };
   const actionGap = bySize(width, 20, 20, 20, 50);
   const titleStyle = bySize(
     width,
@@ -47,17 +49,18 @@ function MainAppBarView({
   );
   return (
     <View testID={testID ?? 'MainAppBar'} style={styles.bar}>
-      <Pressable
-        testID="MainAppBar.leading"
-        accessibilityRole="button"
-        onPress={onLeadingTap}
-        style={[
-          styles.leading,
-          large ? { width: 100, paddingStart: 30 } : { width: DEFAULT_LEADING_WIDTH },
-        ]}
-      >
-        <IconView icon={leadingIcon} size={iconSize} color={AppColors.grey} />
-      </Pressable>
+      {leadingIcon !== undefined ? (
+        <Pressable
+          testID="MainAppBar.leading"
+          accessibilityRole="button"
+          onPress={onLeadingTap}
+          style={[styles.leading, leadingArea]}
+        >
+          <IconView icon={leadingIcon} size={iconSize} color={AppColors.grey} />
+        </Pressable>
+      ) : (
+        <View testID="MainAppBar.noLeading" style={[styles.leading, leadingArea]} />
+      )}
       <Text
         style={[titleStyle, styles.title]}
         numberOfLines={1}

@@ -92,6 +92,13 @@ describe('MainAppBar', () => {
     expect(screen.queryByTestId('MainAppBar.action')).toBeNull();
   });
 
+  test('without a leading icon the start of the bar is empty and inert', () => {
+    render(<MainAppBar title="select profile" />);
+    expect(screen.queryByTestId('MainAppBar.leading')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByText('Select Profile')).toBeTruthy();
+  });
+
   test('the action icon calls its callback', () => {
     const onActionTap = jest.fn();
     render(
