@@ -13,12 +13,7 @@ export class Pivot {
 
   /** Reads the keys in order; a present value of the wrong kind fails the whole read. */
   static fromJson(json: JsonObject): Pivot {
-    return new Pivot({
-      pantryId: readInt(json, 'pantry_id'),
-      ingredientId: readInt(json, 'ingredient_id'),
-      quantityEn: readText(json, 'quantity_en'),
-      quantityAr: readText(json, 'quantity_ar'),
-    });
+    return new Pivot(readPivot(json));
   }
 
   toJson(): JsonObject {
@@ -29,4 +24,14 @@ export class Pivot {
       quantity_ar: orNull(this.quantityAr),
     };
   }
+}
+
+/** The four link fields, in order; shared with the pantry link, which has the same form. */
+export function readPivot(json: JsonObject): Fields<Pivot> {
+  return {
+    pantryId: readInt(json, 'pantry_id'),
+    ingredientId: readInt(json, 'ingredient_id'),
+    quantityEn: readText(json, 'quantity_en'),
+    quantityAr: readText(json, 'quantity_ar'),
+  };
 }
