@@ -1,32 +1,17 @@
 /** @jest-environment node */
-import { createBackend, type Backend } from '../../dev-backend/server';
 import { call } from '../../dev-backend/testClient';
 import { User } from '../models/User';
-import { Settings } from '../shared/Settings';
 
 import { Services } from './Services';
+import { proxiedBackend, signInAs } from './testing/backendSession';
 import { socialCases } from './testing/endpointCases';
-import { startRecordingProxy, type RecordingProxy } from './testing/RecordingProxy';
 
-let b: Backend;
-let proxy: RecordingProxy;
-beforeAll(async () => {
-  b = await createBackend({ testMode: true }).listen(0);
-  proxy = await startRecordingProxy(b.url);
-  jest.replaceProperty(Settings, 'siteRoot', proxy.url);
-});
-afterAll(async () => {
-  await proxy.close();
-  await b.close();
-});
-beforeEach(() => {
-  b.reset();
-  proxy.requests.length = 0;
-});
+const session = proxiedBackend();
+beforeEach(() => session.reset());
 
 const control = async (what: string) =>
-  (await call(b.url, 'GET', `/__control/accounts/${what}`)).json;
-const signIn = () => Services.loginWithEmail({ username: 'family_cook', password: 'kitchen123' });
+  (await call(session.backend.url, 'GET', `/__control/accounts/${what}`)).json;
+const signIn = () => signInAs();
 
 describe('sign-in and registration', () => {
   test('sign-in gives a token that reads the account', async () => {
@@ -65,7 +50,7 @@ describe('sign-in and registration', () => {
     ['a text token', { auth_token: 'abc' }, 'abc'],
     ['a number token', { auth_token: 12345 }, '12345'],
   ])('a 200 answer with %s gives its text', async (_, data, token) => {
-    b.faults.add({ path: '/api/login', status: 200, body: { data, message: 'ok' } });
+    session.backend.faults.add({ path: '/api/login', status: 200, body: { data, message: 'ok' } });
     await expect(signIn()).resolves.toBe(token);
   });
 
@@ -80,7 +65,7 @@ describe('sign-in and registration', () => {
       ['/api/login', signIn, 'Cannot Login with email, General exception: '],
       ['/api/register', () => Services.register({}), 'Cannot Register, General Exception: '],
     ] as const) {
-      b.faults.add({ path, status: 200, body, times: 1 });
+      session.backend.faults.add({ path, status: 200, body, times: 1 });
       const e = (await run().catch((x: Error) => x)) as Error;
       expect(e).toBeInstanceOf(Error);
       expect(e.message.startsWith(lead)).toBe(true);
@@ -95,7 +80,7 @@ describe('social sign-ins', () => {
       const fresh = await control(`social/${c.provider}/s1/fresh.cook@example.com`);
       const first = await c.run(fresh.token);
       expect(first).toMatchObject({ firstTime: true, authToken: expect.any(String) });
-      expect(JSON.parse(proxy.last().body.toString())).toEqual({ [c.key]: fresh.token });
+      expect(JSON.parse(session.proxy.last().body.toString())).toEqual({ [c.key]: fresh.token });
       const again = await c.run(fresh.token);
       expect(again.firstTime).toBe(false);
       expect((await Services.getUserDetails(again.authToken!)).email).toBe(
@@ -120,7 +105,7 @@ describe('social sign-ins', () => {
       [c.name, c.path, { error: {} }, `${c.prefix}null`],
     ]),
   )('%s: refused with %#, the text is the code', async (name, path, body, text) => {
-    b.faults.add({ path: path as string, status: 401, body });
+    session.backend.faults.add({ path: path as string, status: 401, body });
     const c = socialCases.find((x) => x.name === name)!;
     await expect(c.run('t')).rejects.toThrow(new RegExp(`^${text}$`));
   });
@@ -133,7 +118,7 @@ describe('social sign-ins', () => {
       [c.name, c.path, 200, { data: [{ first_time: true, auth_token: 'a' }] }],
     ]),
   )('%s: %#: a general failure', async (name, path, status, body) => {
-    b.faults.add({ path: path as string, status: status as number, body });
+    session.backend.faults.add({ path: path as string, status: status as number, body });
     const c = socialCases.find((x) => x.name === name)!;
     const e = (await c.run('t').catch((x: Error) => x)) as Error;
     expect(e.message.startsWith(`${c.prefix}general exception: `)).toBe(true);
@@ -142,7 +127,7 @@ describe('social sign-ins', () => {
 
 describe('the account', () => {
   test('details with an empty "data" fail in the general form', async () => {
-    b.faults.add({ path: '/api/details', status: 200, body: { data: [] } });
+    session.backend.faults.add({ path: '/api/details', status: 200, body: { data: [] } });
     const e = (await Services.getUserDetails('t').catch((x: Error) => x)) as Error;
     expect(e.message.startsWith('Cannot fetch user details, general exception: ')).toBe(true);
   });
@@ -192,5 +177,6 @@ test('password reset: request a code, check it, set the password', async () => {
   ).resolves.toEqual(expect.any(String));
   expect(await Services.sendVerificationCode('nobody@example.com')).toBe(false);
   // Neither the code nor the password ever went into an address.
-  for (const r of proxy.requests) expect(r.url).not.toMatch(new RegExp(`${code}|fresh-password|@`));
+  for (const r of session.proxy.requests)
+    expect(r.url).not.toMatch(new RegExp(`${code}|fresh-password|@`));
 });

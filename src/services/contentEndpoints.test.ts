@@ -6,6 +6,7 @@ import { NotificationPivot } from '../models/NotificationPivot';
 import { Settings } from '../shared/Settings';
 
 import { Services } from './Services';
+import { signInAs } from './testing/backendSession';
 
 let b: Backend;
 beforeAll(async () => {
@@ -17,8 +18,7 @@ beforeEach(() => {
   jest.replaceProperty(Settings, 'siteRoot', b.url);
 });
 
-const signIn = (username = 'family_cook') =>
-  Services.loginWithEmail({ username, password: 'kitchen123' });
+const signIn = signInAs;
 
 test('the published content reads into its records', async () => {
   expect((await Services.getSponsor()).logo).toBe('images/sponsor-logo.png');

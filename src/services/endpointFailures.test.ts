@@ -6,7 +6,7 @@ import { createBackend, type Backend } from '../../dev-backend/server';
 import { ChefModel } from '../models/ChefModel';
 import { Settings } from '../shared/Settings';
 
-import { Services } from './Services';
+import { signInAs } from './testing/backendSession';
 import { allCases, type CaseContext, type EndpointCase } from './testing/endpointCases';
 import { TransportError, transport } from './transport';
 
@@ -36,7 +36,7 @@ afterAll(() => b.close());
 beforeEach(async () => {
   b.reset();
   jest.replaceProperty(Settings, 'siteRoot', b.url);
-  ctx.token = await Services.loginWithEmail({ username: 'family_cook', password: 'kitchen123' });
+  ctx.token = await signInAs();
 });
 
 const generalLead = (c: EndpointCase) => c.general ?? `${c.prefix}general exception: `;

@@ -1,33 +1,17 @@
 /** @jest-environment node */
 import { join } from 'node:path';
 
-import { createBackend, type Backend } from '../../dev-backend/server';
-import { Settings } from '../shared/Settings';
-
 import { Services } from './Services';
+import { proxiedBackend } from './testing/backendSession';
 import { allCases, expectedHeaders, type CaseContext } from './testing/endpointCases';
-import { startRecordingProxy, type RecordingProxy } from './testing/RecordingProxy';
 
 jest.mock('./pictureFile', () => jest.requireActual('./pictureFile.node'));
 
-let b: Backend;
-let proxy: RecordingProxy;
+const session = proxiedBackend();
 const picture = join(__dirname, '../../dev-backend/public/images/type-1.png');
 
-beforeAll(async () => {
-  b = await createBackend({ testMode: true }).listen(0);
-  proxy = await startRecordingProxy(b.url);
-  jest.replaceProperty(Settings, 'siteRoot', proxy.url);
-});
-afterAll(async () => {
-  await proxy.close();
-  await b.close();
-});
-
 async function context(): Promise<CaseContext> {
-  b.reset();
-  const token = await Services.loginWithEmail({ username: 'family_cook', password: 'kitchen123' });
-  proxy.requests.length = 0;
+  const token = await session.resetSignedIn();
   return { token, picture };
 }
 
@@ -36,8 +20,8 @@ test.each(allCases.map((c) => [c.name, c] as const))(
   async (_, c) => {
     const ctx = await context();
     await c.run(ctx).catch(() => undefined);
-    expect(proxy.requests).toHaveLength(1);
-    const wire = proxy.last();
+    expect(session.proxy.requests).toHaveLength(1);
+    const wire = session.proxy.last();
     expect([wire.method, wire.url]).toEqual([c.method, c.path]);
 
     const { host, 'content-length': length, ...sent } = wire.headers;
@@ -65,13 +49,13 @@ test('a guest sends "Bearer " alone and is refused as a guest', async () => {
     'Cannot fetch notifications, Unauthenticated.',
   );
   // HTTP parsers drop a header value's trailing blank, so "Bearer " arrives as "Bearer".
-  expect(proxy.last().headers.authorization).toBe('Bearer');
+  expect(session.proxy.last().headers.authorization).toBe('Bearer');
 });
 
 test('the upload sends exactly one part: "image", the file name, octet-stream and the bytes', async () => {
   const ctx = await context();
   expect(await Services.updateProfileImage({ uri: picture }, 12, ctx.token)).toBe(true);
-  const wire = proxy.last();
+  const wire = session.proxy.last();
   const boundary = /boundary=(\S+)/.exec(String(wire.headers['content-type']))![1];
   const text = wire.body.toString('latin1');
   expect(text.split(`--${boundary}`)).toHaveLength(3);

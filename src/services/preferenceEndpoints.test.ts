@@ -1,32 +1,18 @@
 /** @jest-environment node */
-import { createBackend, type Backend } from '../../dev-backend/server';
 import { AllergenType } from '../models/AllergenType';
 import { CuisineType } from '../models/CuisineType';
 import { DietType } from '../models/DietType';
 import { Ingredients } from '../models/Ingredients';
 import { MainMealType } from '../models/MainMealType';
 import { RegimenType } from '../models/RegimenType';
-import { Settings } from '../shared/Settings';
 
 import { Services } from './Services';
-import { startRecordingProxy, type RecordingProxy } from './testing/RecordingProxy';
+import { proxiedBackend } from './testing/backendSession';
 
-let b: Backend;
-let proxy: RecordingProxy;
+const session = proxiedBackend();
 let token: string;
-beforeAll(async () => {
-  b = await createBackend({ testMode: true }).listen(0);
-  proxy = await startRecordingProxy(b.url);
-  jest.replaceProperty(Settings, 'siteRoot', proxy.url);
-});
-afterAll(async () => {
-  await proxy.close();
-  await b.close();
-});
 beforeEach(async () => {
-  b.reset();
-  token = await Services.loginWithEmail({ username: 'family_cook', password: 'kitchen123' });
-  proxy.requests.length = 0;
+  token = await session.resetSignedIn();
 });
 
 type Ids = (token: string, profileId: number, ids: number[]) => Promise<boolean>;
@@ -103,12 +89,12 @@ test('the main meal types are read with their bilingual names and pictures', asy
 
 test('an empty list of ids sends an empty array', async () => {
   expect(await Services.addMainMeal(token, 11, [])).toBe(true);
-  expect(proxy.last().body.toString()).toBe('{"mealMainTypes":[]}');
+  expect(session.proxy.last().body.toString()).toBe('{"mealMainTypes":[]}');
 });
 
 test('the disliked-ingredients delete sends each id of its set once, in order', async () => {
   await Services.deleteDisLikedIngredients(token, 12, new Set([5, 2, 5]));
-  expect(proxy.last().body.toString()).toBe('{"dislikedIngredients":[{"id":5},{"id":2}]}');
+  expect(session.proxy.last().body.toString()).toBe('{"dislikedIngredients":[{"id":5},{"id":2}]}');
 });
 
 test.each([
@@ -122,7 +108,7 @@ test.each([
   await expect(Services.addAllergenTypes(token, 12, ids)).rejects.toThrow(
     /^Cannot add Allergen Types general exception: /,
   );
-  expect(proxy.requests).toHaveLength(0);
+  expect(session.proxy.requests).toHaveLength(0);
 });
 
 test.each([
@@ -136,11 +122,11 @@ test.each([
   await expect(Services.deleteRegimes(token, id as number, [1])).rejects.toThrow(
     /^Cannot delete regimes, general exception: /,
   );
-  expect(proxy.requests).toHaveLength(0);
+  expect(session.proxy.requests).toHaveLength(0);
 });
 
 test('a catalogue entry of the wrong kind fails the whole read', async () => {
-  b.faults.add({
+  session.backend.faults.add({
     path: '/api/diets',
     status: 200,
     body: { data: [{ id: 1 }, { id: 2, name_en: 5 }] },

@@ -3,36 +3,23 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createBackend, type Backend } from '../../dev-backend/server';
 import { call } from '../../dev-backend/testClient';
 import { Profiles } from '../models/Profiles';
 import { Settings } from '../shared/Settings';
 
 import { uploadFileName } from './profileEndpoints';
 import { Services } from './Services';
-import { startRecordingProxy, type RecordingProxy } from './testing/RecordingProxy';
+import { proxiedBackend } from './testing/backendSession';
 
 jest.mock('./pictureFile', () => jest.requireActual('./pictureFile.node'));
 
-let b: Backend;
-let proxy: RecordingProxy;
+const session = proxiedBackend();
 let token: string;
 const dir = mkdtempSync(join(tmpdir(), 'pictures-'));
 const png = join(__dirname, '../../dev-backend/public/images/type-2.png');
 
-beforeAll(async () => {
-  b = await createBackend({ testMode: true }).listen(0);
-  proxy = await startRecordingProxy(b.url);
-  jest.replaceProperty(Settings, 'siteRoot', proxy.url);
-});
-afterAll(async () => {
-  await proxy.close();
-  await b.close();
-});
 beforeEach(async () => {
-  b.reset();
-  token = await Services.loginWithEmail({ username: 'family_cook', password: 'kitchen123' });
-  proxy.requests.length = 0;
+  token = await session.resetSignedIn();
 });
 
 const profiles = async () => (await Services.getUserDetails(token)).profiles ?? [];
@@ -80,7 +67,7 @@ test('a missing file fails in the general form and sends nothing', async () => {
     (x: Error) => x,
   )) as Error;
   expect(e.message.startsWith('Cannot update Image Profile, general exception: ')).toBe(true);
-  expect(proxy.requests).toHaveLength(0);
+  expect(session.proxy.requests).toHaveLength(0);
 });
 
 test.each([
@@ -98,7 +85,7 @@ test('a file name with a quote or a line break cannot add a header to the part',
   const odd = join(dir, 'me"\r\nX-Injected: 1.png');
   writeFileSync(odd, Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0]));
   await Services.updateProfileImage({ uri: odd }, 12, token);
-  const head = proxy.last().body.toString('latin1').split('\r\n\r\n')[0];
+  const head = session.proxy.last().body.toString('latin1').split('\r\n\r\n')[0];
   expect(head).not.toMatch(/\r\nX-Injected/);
   expect(head).toContain('filename="me___X-Injected: 1.png"');
 });
@@ -119,5 +106,5 @@ test.each([
     const e = (await run().catch((x: Error) => x)) as Error;
     expect(e.message.startsWith(`${prefixes[i]}general exception: `)).toBe(true);
   }
-  expect(proxy.requests).toHaveLength(0);
+  expect(session.proxy.requests).toHaveLength(0);
 });
