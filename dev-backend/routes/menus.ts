@@ -1,4 +1,4 @@
-import { requireProfile, requireUser } from '../auth';
+import { requireProfile, requireUser, type UserRow } from '../auth';
 import { ok, refuse, type ApiRequest, type ApiResponse, type Json } from '../http';
 import { defineModule, type Context } from '../module';
 import { loadSeed } from '../seed/load';
@@ -83,6 +83,8 @@ const MEAL_SCALARS = [
   'prep_time',
   'cooking_time',
 ] as const;
+/** The keys every catalogue entry starts with. */
+const ENTRY_KEYS = ['id', 'name_ar', 'name_en', 'image', 'created_at', 'updated_at'] as const;
 
 function stamp(): string {
   return new Date().toISOString().replace('Z', '000Z');
@@ -134,14 +136,7 @@ function ingredientsJson(
   return list.map((q) => {
     const ing = s.seed.ingredients.find((i) => i.id === q.ingredient_id);
     return {
-      ...pick(ing ?? { id: q.ingredient_id }, [
-        'id',
-        'name_ar',
-        'name_en',
-        'image',
-        'created_at',
-        'updated_at',
-      ]),
+      ...pick(ing ?? { id: q.ingredient_id }, ENTRY_KEYS),
       pivot: {
         pantry_id: pantryId,
         ingredient_id: q.ingredient_id,
@@ -179,14 +174,21 @@ function pantriesJson(s: MenusState, m: SeedMeal): Json {
   });
 }
 
+/** What a recipe is made of, as both the whole and the Ramadan meal end. */
+function compositionJson(s: MenusState, m: SeedMeal): Row {
+  return {
+    ingredients: ingredientsJson(s, m.ingredients, null),
+    nutrition_facts: m.nutrition_facts,
+    pantries: pantriesJson(s, m),
+  };
+}
+
 /** A whole recipe, as every meal list and the recipe details give it. */
 export function mealJson(s: MenusState, m: SeedMeal): Json {
   return {
     ...pick(m, MEAL_SCALARS),
     meal_images: m.meal_images,
-    ingredients: ingredientsJson(s, m.ingredients, null),
-    nutrition_facts: m.nutrition_facts,
-    pantries: pantriesJson(s, m),
+    ...compositionJson(s, m),
   };
 }
 
@@ -198,7 +200,7 @@ function averageRate(s: MenusState, mealId: number): number | undefined {
 
 function subTypeJson(s: MenusState, t: { id: number } & Row): Json {
   return {
-    ...pick(t, ['id', 'name_ar', 'name_en', 'image', 'created_at', 'updated_at']),
+    ...pick(t, ENTRY_KEYS),
     meals_count: s.seed.meals.filter((m) => m.active === 1 && m.meal_sub_type_id === t.id).length,
   };
 }
@@ -212,9 +214,7 @@ function ramadanMealJson(s: MenusState, m: SeedMeal): Json {
     avg_rate: avg === undefined ? null : avg.toFixed(4),
     active: m.active,
     meal_sub_type: t ? subTypeJson(s, t) : null,
-    ingredients: ingredientsJson(s, m.ingredients, null),
-    nutrition_facts: m.nutrition_facts,
-    pantries: pantriesJson(s, m),
+    ...compositionJson(s, m),
   };
 }
 
@@ -341,6 +341,18 @@ export const menus = defineModule<MenusState>({
   routes(r, ctx) {
     const s = () => ctx.slice<MenusState>('menus');
     const activeMeals = () => s().seed.meals.filter((m) => m.active === 1);
+    /** The signed-in user and the active meal the request names, or the refusal (auth first). */
+    const userAndMeal = (
+      req: ApiRequest,
+      mealOf: (s: MenusState, req: ApiRequest) => SeedMeal | ApiResponse,
+    ): { user: UserRow; state: MenusState; meal: SeedMeal } | ApiResponse => {
+      const user = requireUser(req, ctx);
+      if ('status' in user) return user;
+      const state = s();
+      const meal = mealOf(state, req);
+      if (!isMeal(meal)) return meal;
+      return { user, state, meal };
+    };
 
     r.get('/api/profile/:id/get_weekly_menu/:type', (req) => {
       const found = requireProfile(req, ctx);
@@ -454,22 +466,18 @@ export const menus = defineModule<MenusState>({
     });
 
     r.post('/api/add_favorite_meal', (req) => {
-      const user = requireUser(req, ctx);
-      if ('status' in user) return user;
-      const state = s();
-      const meal = mealOfBody(state, req);
-      if (!isMeal(meal)) return meal;
+      const found = userAndMeal(req, mealOfBody);
+      if ('status' in found) return found;
+      const { user, state, meal } = found;
       const ids = state.favourites.get(user.id) ?? [];
       if (!ids.includes(meal.id)) state.favourites.set(user.id, [...ids, meal.id]);
       return ok(null, 'Meal added to favourites');
     });
 
     r.delete('/api/delete_favorite_meal', (req) => {
-      const user = requireUser(req, ctx);
-      if ('status' in user) return user;
-      const state = s();
-      const meal = mealOfBody(state, req);
-      if (!isMeal(meal)) return meal;
+      const found = userAndMeal(req, mealOfBody);
+      if ('status' in found) return found;
+      const { user, state, meal } = found;
       const ids = state.favourites.get(user.id) ?? [];
       if (!ids.includes(meal.id)) return refuse(404, 'The meal is not in your favourites.');
       state.favourites.set(
@@ -480,11 +488,9 @@ export const menus = defineModule<MenusState>({
     });
 
     r.post('/api/recipe/:id/rate', (req) => {
-      const user = requireUser(req, ctx);
-      if ('status' in user) return user;
-      const state = s();
-      const meal = mealOfPath(state, req);
-      if (!isMeal(meal)) return meal;
+      const found = userAndMeal(req, mealOfPath);
+      if ('status' in found) return found;
+      const { user, state, meal } = found;
       const profileId = intOf(bodyField(req, 'profile_id'));
       if (profileId === undefined) return refuse(422, 'The profile id field is required.');
       if (!user.profiles.some((p) => p.id === profileId)) {
