@@ -64,8 +64,11 @@ function FirstPage() {
   return <AppInit showHome={startUp.showHome} sponsor={startUp.sponsor} />;
 }
 
+// The root stack's top page, not the focused route of a navigator nested in it (a tab of the
+// tab shell is no page of its own).
 function reportTopRoute(): void {
-  const route = navigationRef.getCurrentRoute();
+  const state = navigationRef.getRootState();
+  const route = state?.routes[state.index];
   reportScreenView(analyticsNameOf(route), route?.key);
 }
 
