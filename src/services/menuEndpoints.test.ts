@@ -4,8 +4,8 @@ import { signIn } from '../../dev-backend/testClient';
 import { MealSubType } from '../models/MealSubType';
 import { Settings } from '../shared/Settings';
 
-import { ServiceError } from './requestFrame';
 import { Services } from './Services';
+import { failureOf } from './testing/failureOf';
 import { reply, replyJson, startLoopback, type Loopback } from './transport/testLoopback';
 
 let b: Backend;
@@ -25,16 +25,6 @@ afterAll(async () => {
 const useBackend = () => jest.replaceProperty(Settings, 'siteRoot', b.url);
 const useLoopback = () => jest.replaceProperty(Settings, 'siteRoot', lb.url);
 const offline = () => jest.replaceProperty(Settings, 'siteRoot', 'https://kitchen.example.invalid');
-
-async function failure(p: Promise<unknown>): Promise<ServiceError> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(ServiceError);
-    return e as ServiceError;
-  }
-  throw new Error('expected a failure');
-}
 
 const html = () =>
   reply(500, '<html><body>Server Error</body></html>', { 'Content-Type': 'text/html' });
@@ -74,13 +64,13 @@ describe('weekly menu', () => {
     ],
     ['a guest', () => '', 11, 'Cannot fetch user Weekly Menu, Unauthenticated.'],
   ])('refused for %s', async (_n, token, profileId, text) => {
-    const e = await failure(Services.getProfileWeeklyMenu(token(), profileId, 1));
+    const e = await failureOf(Services.getProfileWeeklyMenu(token(), profileId, 1));
     expect(e.message).toBe(text);
   });
 
   test('an absent profile id fails before anything is sent', async () => {
     useLoopback();
-    const e = await failure(Services.getProfileWeeklyMenu(cook, undefined, 1));
+    const e = await failureOf(Services.getProfileWeeklyMenu(cook, undefined, 1));
     expect(e.message.startsWith('Cannot fetch user Weekly Menu, general exception: ')).toBe(true);
     expect(lb.seen).toHaveLength(0);
   });
@@ -111,16 +101,16 @@ describe('weekly menu', () => {
       status: 429,
       body: { message: 'Too Many Attempts.' },
     });
-    const e = await failure(Services.generateProfileWeeklyMenu(cook, 11, 2));
+    const e = await failureOf(Services.generateProfileWeeklyMenu(cook, 11, 2));
     expect(e.message).toBe('Too many attempts to generate weekly menu');
   });
 
   test('generation failures: description alone for the general form, prefix when offline', async () => {
-    const general = await failure(Services.generateProfileWeeklyMenu(cook, 11, undefined));
+    const general = await failureOf(Services.generateProfileWeeklyMenu(cook, 11, undefined));
     expect(general.form).toBe('general');
     expect(general.message.startsWith('ArgumentError: ')).toBe(true);
     offline();
-    const gone = await failure(Services.generateProfileWeeklyMenu(cook, 11, 2));
+    const gone = await failureOf(Services.generateProfileWeeklyMenu(cook, 11, 2));
     expect(gone.message.startsWith('Cannot generate weekly menu, SocketException: ')).toBe(true);
     expect(gone.message).toContain('lookup');
   });
@@ -179,7 +169,7 @@ describe('gathering menu', () => {
   ])('%s is a general failure', async (_n, answer) => {
     useLoopback();
     lb.answer(answer);
-    const e = await failure(Services.generateDinnerParty(cook, [chosen(1, 1)]));
+    const e = await failureOf(Services.generateDinnerParty(cook, [chosen(1, 1)]));
     expect(e.message.startsWith('Cannot generateDinnerParty meal, general exception: ')).toBe(true);
   });
 
@@ -199,7 +189,7 @@ describe('Ramadan menus and sub types', () => {
   });
 
   test('a guest is refused the Ramadan menus', async () => {
-    const e = await failure(Services.getRamadanMenu(''));
+    const e = await failureOf(Services.getRamadanMenu(''));
     expect(e.message).toBe('Cannot fetch getRamadanMenu, Unauthenticated.');
   });
 
@@ -211,7 +201,7 @@ describe('Ramadan menus and sub types', () => {
 
   test('a refused sub type list', async () => {
     b.faults.add({ path: '/api/meal_sub_types', status: 500, body: { message: 'Server Error' } });
-    const e = await failure(Services.getMealsSubTypeMeals());
+    const e = await failureOf(Services.getMealsSubTypeMeals());
     expect(e.message).toBe('Cannot fetch sub meals, Server Error');
   });
 });
@@ -236,7 +226,7 @@ describe('best-rated meals', () => {
 
   test('offline still fails', async () => {
     offline();
-    const e = await failure(Services.getProfileBestRatedMeals());
+    const e = await failureOf(Services.getProfileBestRatedMeals());
     expect(e.message.startsWith('can not get Profile Best Rated Meals, SocketException: ')).toBe(
       true,
     );
@@ -245,7 +235,7 @@ describe('best-rated meals', () => {
 
   test('a dropped connection still fails', async () => {
     b.faults.add({ path: '/api/best_rated_meals', drop: true });
-    const e = await failure(Services.getProfileBestRatedMeals());
+    const e = await failureOf(Services.getProfileBestRatedMeals());
     expect(e.form).toBe('connection');
   });
 });
@@ -282,11 +272,11 @@ describe('meal search', () => {
 
   test('a refusal and a general failure have different prefixes', async () => {
     b.faults.add({ path: '/api/meals', status: 503, body: { message: 'Down' }, times: 1 });
-    expect((await failure(Services.getAllMealsToSearch(1, 'en'))).message).toBe(
+    expect((await failureOf(Services.getAllMealsToSearch(1, 'en'))).message).toBe(
       'Cannot fetch all meals to search, Down',
     );
     b.faults.add({ path: '/api/meals', nonJson: true, status: 200, times: 1 });
-    const e = await failure(Services.getAllMealsToSearch(1, 'en'));
+    const e = await failureOf(Services.getAllMealsToSearch(1, 'en'));
     expect(e.message.startsWith('Cannot fetch meals to search, general exception: ')).toBe(true);
   });
 });
@@ -303,14 +293,14 @@ describe('recipe details', () => {
   });
 
   test('refused with a message', async () => {
-    const e = await failure(Services.getSubMealDetails(999));
+    const e = await failureOf(Services.getSubMealDetails(999));
     expect(e.message).toBe('Cannot fetch get SubMeal Details, Meal not found.');
   });
 
   test('an answer that is not JSON fails with the description alone', async () => {
     useLoopback();
     lb.answer(html200());
-    const e = await failure(Services.getSubMealDetails(9));
+    const e = await failureOf(Services.getSubMealDetails(9));
     expect(e.form).toBe('general');
     expect(e.message.startsWith('SyntaxError: ')).toBe(true);
   });
@@ -334,7 +324,7 @@ describe('favourites', () => {
   });
 
   test('"data" is read before the status', async () => {
-    const onlyMessage = await failure(Services.getUserFavorite(''));
+    const onlyMessage = await failureOf(Services.getUserFavorite(''));
     expect(onlyMessage.message.startsWith('Cannot load user favorites, general exception: ')).toBe(
       true,
     );
@@ -343,7 +333,7 @@ describe('favourites', () => {
       status: 401,
       body: { data: [], message: 'Expired' },
     });
-    expect((await failure(Services.getUserFavorite(cook))).message).toBe(
+    expect((await failureOf(Services.getUserFavorite(cook))).message).toBe(
       'Cannot load user favorites, Expired',
     );
   });
@@ -363,13 +353,13 @@ describe('favourites', () => {
     ['delete', () => Services.deleteFavorite(7, 'tok')],
   ])('%s offline fails with the favourite prefix', async (_n, op) => {
     offline();
-    const e = await failure(op());
+    const e = await failureOf(op());
     expect(e.message.startsWith('Cannot add favourite meal, SocketException: ')).toBe(true);
   });
 
   test('an absent meal id is never sent', async () => {
     useLoopback();
-    const e = await failure(Services.addFavorite(undefined, 'tok'));
+    const e = await failureOf(Services.addFavorite(undefined, 'tok'));
     expect(e.message.startsWith('Cannot add favourite meal, general exception: ')).toBe(true);
     expect(lb.seen).toHaveLength(0);
   });
@@ -419,15 +409,15 @@ describe('ratings', () => {
   ])('%s is a general failure', async (_n, answer) => {
     useLoopback();
     lb.answer(answer);
-    const e = await failure(Services.getProfileRatedMeal('tok', 11, 5));
+    const e = await failureOf(Services.getProfileRatedMeal('tok', 11, 5));
     expect(e.message.startsWith('Cannot rated meal, general exception: ')).toBe(true);
   });
 
   test('offline uses the other prefix', async () => {
     offline();
-    const e = await failure(Services.getProfileRatedMeal('tok', 11, 5));
+    const e = await failureOf(Services.getProfileRatedMeal('tok', 11, 5));
     expect(e.message.startsWith('Cannot get rated meal, SocketException: ')).toBe(true);
-    const r = await failure(Services.rateMeal(5, 11, 3, 'tok'));
+    const r = await failureOf(Services.rateMeal(5, 11, 3, 'tok'));
     expect(r.message.startsWith('Cannot rate meal, SocketException: ')).toBe(true);
   });
 });

@@ -19,13 +19,13 @@ import {
   RealNumber,
   requireId,
   sendChange,
-  ServiceError,
   TokenAnyHeaders,
   TokenHeaders,
   TokenUntypedHeaders,
   type HeaderSet,
 } from './requestFrame';
 import { Services } from './Services';
+import { failureOf } from './testing/failureOf';
 import {
   breakMidBody,
   dropConnection,
@@ -46,16 +46,6 @@ const readThings = () =>
   );
 const changeThing = () =>
   sendChange({ method: 'POST', path: api`/things`, headers: OpenHeaders }, texts);
-
-async function failureOf(p: Promise<unknown>): Promise<ServiceError> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(ServiceError);
-    return e as ServiceError;
-  }
-  throw new Error('expected a failure');
-}
 
 let lb: Loopback;
 beforeAll(async () => {
