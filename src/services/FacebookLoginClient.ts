@@ -44,6 +44,8 @@ export class ExpoFacebookLoginClient implements FacebookLoginClient {
       case 'locked':
         return { status: 'operationInProgress' };
       case 'error':
+        // "Cancel" on Facebook's own page comes back as a denial by the user.
+        if (result.params.error_reason === 'user_denied') return { status: 'cancelled' };
         return {
           status: 'failed',
           message: result.error?.message ?? result.params.error_description ?? 'failed',
