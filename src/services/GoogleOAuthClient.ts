@@ -60,6 +60,8 @@ export class GoogleOAuthClient implements GoogleSignInClient {
     });
     const result = await request.promptAsync(discovery);
     if (result.type === 'cancel' || result.type === 'dismiss') return undefined;
+    // Declining on Google's own page is the user backing out too.
+    if (result.type === 'error' && result.params.error === 'access_denied') return undefined;
     if (result.type === 'locked') throw new Error('Another sign-in is in progress');
     if (result.type !== 'success') {
       throw new Error(result.type === 'error' && result.error ? result.error.message : 'failed');
