@@ -5,10 +5,13 @@ import { FormController, MainForm } from './MainForm';
 import { MainInputTextFiled } from './MainInputTextFiled';
 
 // The icon font loads after the first render; a plain stand-in keeps renders synchronous.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+  return {
+    __esModule: true,
+    default: ({ name }: { name: string }) => createElement(Text, null, name),
+  };
 });
 
 const minEight = (v: string) =>

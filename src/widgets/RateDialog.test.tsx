@@ -5,10 +5,11 @@ import type { RateDialogAnswer } from '../services/RatingService';
 
 import { RateDialog, useRateDialogHost } from './RateDialog';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text: IconText } = jest.requireActual('react-native');
   return {
-    MaterialIcons: ({ name, color }: { name: string; color: string }) => (
+    __esModule: true,
+    default: ({ name, color }: { name: string; color: string }) => (
       <IconText testID="icon" style={{ color }}>
         {name}
       </IconText>

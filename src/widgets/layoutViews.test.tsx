@@ -13,10 +13,13 @@ import { SmallResponsiveSpace } from './SmallResponsiveSpace';
 import { ThereIsNoDataMessageWidget } from './ThereIsNoDataMessageWidget';
 
 // The icon font loads after the first render; a plain stand-in keeps renders synchronous.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+  return {
+    __esModule: true,
+    default: ({ name }: { name: string }) => createElement(Text, null, name),
+  };
 });
 
 const original = Dimensions.get('window');
