@@ -1,15 +1,12 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { S } from './generated/S';
 import type { Sponsor } from './models/Sponsor';
+import { screens } from './navigation/screens';
 import { loadInitData } from './navigation/startUp';
 import { appProviders } from './providers/registry';
 import { UserProvider } from './providers/UserProvider';
-import { Index } from './screens/Index';
-import { LoginScreen } from './screens/LoginScreen';
-import { OnBoardingScreen } from './screens/OnBoardingScreen';
-import { SelectCurrentUserScreen } from './screens/SelectCurrentUserScreen';
 import { SplashScreen } from './screens/SplashScreen';
 import { showSnackBar } from './shared/SnackBar';
 
@@ -22,11 +19,7 @@ export interface AppInitProps {
   sponsor: Sponsor;
 }
 
-/**
- * The first page: the splash while the start-up load runs, then the first screen in its place
- * (no page is pushed).
- */
-type FirstScreen = 'splash' | 'onBoarding' | 'login' | 'index' | 'picker';
+type FirstScreen = 'onBoarding' | 'login' | 'index' | 'picker';
 
 function firstScreenAfterLoad(showHome: boolean, isLoggedIn: boolean): FirstScreen {
   if (showHome) return 'onBoarding';
@@ -35,13 +28,22 @@ function firstScreenAfterLoad(showHome: boolean, isLoggedIn: boolean): FirstScre
   return profiles.length === 1 ? 'index' : 'picker';
 }
 
+// Only the splash is needed at launch; the others are evaluated when chosen.
+const firstScreens: Record<FirstScreen, () => ComponentType> = {
+  onBoarding: screens.OnBoardingScreen,
+  login: screens.LoginScreen,
+  index: screens.Index,
+  picker: screens.SelectCurrentUserScreen,
+};
+
 /**
  * The first page: the splash while the start-up load runs, then the first screen in its place
  * (no page is pushed). The choice is made once; later changes of the account do not redo it.
  */
 export function AppInit({ showHome, sponsor }: AppInitProps) {
   const navigation = useNavigation();
-  const [screen, setScreen] = useState<FirstScreen>('splash');
+  // Unset while the splash is shown.
+  const [Screen, setScreen] = useState<ComponentType>();
   const started = useRef(false);
 
   useEffect(() => {
@@ -55,23 +57,15 @@ export function AppInit({ showHome, sponsor }: AppInitProps) {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }));
         return;
       }
-      setTimeout(
-        () => setScreen(firstScreenAfterLoad(showHome, outcome === 'signedIn')),
-        HAND_OVER_MS,
-      );
+      const signedIn = outcome === 'signedIn';
+      setTimeout(() => {
+        const chosen = firstScreens[firstScreenAfterLoad(showHome, signedIn)]();
+        setScreen(() => chosen);
+      }, HAND_OVER_MS);
+      // The pause is idle time: evaluate the page that is most likely next while it runs.
+      firstScreens[firstScreenAfterLoad(showHome, signedIn)]();
     });
   }, [navigation, showHome]);
 
-  switch (screen) {
-    case 'splash':
-      return <SplashScreen sponsor={sponsor} />;
-    case 'onBoarding':
-      return <OnBoardingScreen />;
-    case 'login':
-      return <LoginScreen />;
-    case 'index':
-      return <Index />;
-    case 'picker':
-      return <SelectCurrentUserScreen />;
-  }
+  return Screen === undefined ? <SplashScreen sponsor={sponsor} /> : <Screen />;
 }

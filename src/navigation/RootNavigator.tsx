@@ -1,19 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ChooseMealTypeScreen } from '../screens/ChooseMealTypeScreen';
-import { ForgetPasswordScreen } from '../screens/ForgetPasswordScreen';
-import { Index } from '../screens/Index';
-import { LoginScreen } from '../screens/LoginScreen';
-import { RegisterScreen } from '../screens/RegisterScreen';
-import { SelectCurrentUserScreen } from '../screens/SelectCurrentUserScreen';
-
 import type { RootStackParamList, RouteName } from './routes';
+import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 interface Page {
-  component: ComponentType;
+  /** Called when the page is first shown, so start-up does not evaluate pages it never shows. */
+  getComponent: () => ComponentType;
   /** The screen name analytics sees; pages without one are not reported. */
   analyticsName?: string;
   /** Reported only when the caller opened it with `named: true`. */
@@ -25,12 +20,19 @@ interface Page {
 export const FIRST_PAGE_ANALYTICS_NAME = '/';
 
 export const pages: Record<Exclude<RouteName, 'AppInit'>, Page> = {
-  LoginScreen: { component: LoginScreen, analyticsName: 'Login screen', namedByCaller: true },
-  Index: { component: Index, analyticsName: 'Index screen' },
-  SelectCurrentUserScreen: { component: SelectCurrentUserScreen },
-  RegisterScreen: { component: RegisterScreen as ComponentType, analyticsName: 'Register screen' },
-  ForgetPasswordScreen: { component: ForgetPasswordScreen },
-  ChooseMealTypeScreen: { component: ChooseMealTypeScreen as ComponentType },
+  LoginScreen: {
+    getComponent: screens.LoginScreen,
+    analyticsName: 'Login screen',
+    namedByCaller: true,
+  },
+  Index: { getComponent: screens.Index, analyticsName: 'Index screen' },
+  SelectCurrentUserScreen: { getComponent: screens.SelectCurrentUserScreen },
+  RegisterScreen: {
+    getComponent: screens.RegisterScreen as () => ComponentType,
+    analyticsName: 'Register screen',
+  },
+  ForgetPasswordScreen: { getComponent: screens.ForgetPasswordScreen },
+  ChooseMealTypeScreen: { getComponent: screens.ChooseMealTypeScreen as () => ComponentType },
 };
 
 /** The analytics name of a route as the navigator holds it; undefined when it is unnamed. */
@@ -55,7 +57,7 @@ export function RootNavigator({ firstPage }: { firstPage: ComponentType }) {
     >
       <Stack.Screen name="AppInit" component={firstPage} />
       {(Object.keys(pages) as (keyof typeof pages)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={pages[name].component} />
+        <Stack.Screen key={name} name={name} getComponent={pages[name].getComponent} />
       ))}
     </Stack.Navigator>
   );
