@@ -1,4 +1,4 @@
-import { Cairo_400Regular } from '@expo-google-fonts/cairo';
+import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { createContext, useContext, useEffect, useState } from 'react';
@@ -77,7 +77,9 @@ export function MyApp() {
   // Redraws the frame when the other language's texts are loaded.
   useS();
   const [startUp, setStartUp] = useState<StartUp>({ isLoading: true });
-  const [fontsLoaded, fontError] = useFonts({ [FONT_FAMILY]: Cairo_400Regular });
+  // Loads alongside the start-up task and holds nothing back; the browser draws text in the
+  // family once the file is in (it is fetched long before the first screen).
+  useFonts({ [FONT_FAMILY]: Cairo_400Regular });
 
   useEffect(() => {
     let live = true;
@@ -95,13 +97,11 @@ export function MyApp() {
 
   // The language holder reloads the texts itself; the frame follows it, Arabic right to left.
   const direction = layoutDirectionProps(application.locale.languageCode === 'ar' ? 'rtl' : 'ltr');
-  // Without the font the start-up spinner stays; a font that fails to load falls back.
-  const shown: StartUp = fontsLoaded || fontError ? startUp : { isLoading: true };
 
   return (
     <View testID="MyApp" {...direction} style={[styles.root, direction.style]}>
       <SafeAreaProvider>
-        <StartUpContext.Provider value={shown}>
+        <StartUpContext.Provider value={startUp}>
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
