@@ -226,6 +226,13 @@ describe.each(kinds)('$name', (kind) => {
     expect(notified.count).toBe(0);
   });
 
+  test('save sends each id once, also when the selection was assigned with a repeat', async () => {
+    const add = stub(kind.svc.add).mockResolvedValue(true);
+    holder[kind.selected] = [entry(7), entry(3), entry(7)];
+    await expect(holder[kind.save]('tok', 11)).resolves.toBe(true);
+    expect(add).toHaveBeenCalledWith('tok', 11, [7, 3]);
+  });
+
   test('save with an entry without id fails before anything is sent', async () => {
     const add = stub(kind.svc.add).mockResolvedValue(true);
     holder[kind.select](entry(undefined));

@@ -63,8 +63,9 @@ export abstract class PreferenceListHolder<T extends PreferenceEntry> extends Ch
     this.notifyListeners();
   }
 
+  /** Each id goes once, in selection order, however the selection was filled. */
   protected async saveSelection(token: string, profileId: number): Promise<boolean> {
-    return this.backend.add(token, profileId, idsOf(this.selection));
+    return this.backend.add(token, profileId, [...new Set(idsOf(this.selection))]);
   }
 
   protected async deleteStored(token: string, profileId: number): Promise<boolean> {

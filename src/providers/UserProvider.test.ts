@@ -232,6 +232,26 @@ describe('signing out', () => {
     expectNothingLeft();
   });
 
+  test('signs out of Facebook first, then of Google, and the device token is gone on return', async () => {
+    await signedIn();
+    stub('logout').mockResolvedValue(true);
+    const steps: string[] = [];
+    let releaseFacebook: () => void = () => {};
+    jest.mocked(FacebookAuthenticationAPI.logout).mockImplementationOnce(
+      () => new Promise<void>((r) => (releaseFacebook = () => (steps.push('facebook'), r()))),
+    );
+    jest.mocked(GoogleAuthenticationAPI.logout).mockImplementationOnce(async () => {
+      steps.push('google');
+    });
+    const done = holder.logout();
+    await settle();
+    expect(steps).toEqual([]);
+    releaseFacebook();
+    await done;
+    expect(steps).toEqual(['facebook', 'google']);
+    expect(stored.token).toBe('');
+  });
+
   test('offline, the failure passes on and the user stays signed in', async () => {
     await signedIn();
     stub('logout').mockRejectedValue(new Error('Cannot logout user, SocketException: down'));

@@ -298,10 +298,10 @@ export class UserProvider extends ChangeNotifier {
     this.bestRatedMeals = [];
     this.weeklyMenu = [];
     if (this.registry) emptyUserScopedHolders(this.registry);
-    await Promise.all([
-      FacebookAuthenticationAPI.logout().catch(() => {}),
-      GoogleAuthenticationAPI.logout().catch(() => {}),
-      this.saveTokenToLocalStorage(),
-    ]);
+    // The device forgets the token at once; the social sign-outs follow one after the other.
+    const tokenWritten = this.saveTokenToLocalStorage();
+    await FacebookAuthenticationAPI.logout().catch(() => {});
+    await GoogleAuthenticationAPI.logout().catch(() => {});
+    await tokenWritten;
   }
 }
