@@ -15,9 +15,9 @@ jest.mock('expo-file-system', () => ({
 
 describe('on a device', () => {
   test.each([['file:///cache/me.jpg'], ['/cache/me.jpg']])(
-    '%s is handed on by address with its size',
+    '%s is handed on by its file address with its size',
     async (uri) => {
-      await expect(openOnDevice(uri)).resolves.toEqual({ uri, size: 1234 });
+      await expect(openOnDevice(uri)).resolves.toEqual({ uri: 'file:///cache/me.jpg', size: 1234 });
     },
   );
 

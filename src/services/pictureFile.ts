@@ -7,8 +7,10 @@ import type { OpenedPicture } from './pictureFileTypes';
 export type { OpenedPicture, PickedFile } from './pictureFileTypes';
 
 export async function openPicture(uri: string): Promise<OpenedPicture> {
-  // A bare path is a local file too.
-  const file = new File(uri.startsWith('/') ? `file://${uri}` : uri);
+  // A bare path is a local file too; the platform's form data reads only addresses
+  // with a scheme, so the file address is what goes on.
+  const address = uri.startsWith('/') ? `file://${uri}` : uri;
+  const file = new File(address);
   if (!file.exists) throw new Error(`FileSystemException: Cannot open file, path = '${uri}'`);
-  return { uri, size: file.size };
+  return { uri: address, size: file.size };
 }
