@@ -237,9 +237,11 @@ describe('signing out', () => {
     stub('logout').mockResolvedValue(true);
     const steps: string[] = [];
     let releaseFacebook: () => void = () => {};
-    jest.mocked(FacebookAuthenticationAPI.logout).mockImplementationOnce(
-      () => new Promise<void>((r) => (releaseFacebook = () => (steps.push('facebook'), r()))),
-    );
+    jest
+      .mocked(FacebookAuthenticationAPI.logout)
+      .mockImplementationOnce(
+        () => new Promise<void>((r) => (releaseFacebook = () => (steps.push('facebook'), r()))),
+      );
     jest.mocked(GoogleAuthenticationAPI.logout).mockImplementationOnce(async () => {
       steps.push('google');
     });
