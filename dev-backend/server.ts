@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { FaultTable, type Fault } from './faults';
 import { bearerOf, parseBody, readBody, send, type ApiRequest } from './http';
@@ -63,13 +64,47 @@ function fileUnder(root: string, urlPath: string): string | undefined {
   return full;
 }
 
-function serveFile(res: ServerResponse, file: string, cache: boolean): void {
-  const body = readFileSync(file);
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': body.length,
-    'Cache-Control': cache ? 'public, max-age=3600' : 'no-cache',
+/** Text types worth compressing; pictures and fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
+/** Compressed copies by file, kept while the file is unchanged (the bundle is megabytes). */
+const gzipped = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+function gzipOf(file: string, body: Buffer): Buffer {
+  const { mtimeMs, size } = statSync(file);
+  const hit = gzipped.get(file);
+  if (hit && hit.mtimeMs === mtimeMs && hit.size === size) return hit.body;
+  const packed = gzipSync(body);
+  gzipped.set(file, { mtimeMs, size, body: packed });
+  return packed;
+}
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  return accepted.split(',').some((e) => {
+    const [name, ...params] = e.trim().split(';');
+    return (
+      name.trim().toLowerCase() === 'gzip' && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p))
+    );
   });
+}
+
+function serveFile(req: IncomingMessage, res: ServerResponse, file: string, cache: boolean): void {
+  const ext = extname(file).toLowerCase();
+  let body: Buffer = readFileSync(file);
+  const headers: Record<string, string | number> = {
+    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+    'Cache-Control': cache ? 'public, max-age=3600' : 'no-cache',
+  };
+  if (COMPRESSIBLE.has(ext)) {
+    headers['Vary'] = 'Accept-Encoding';
+    if (body.length > 1024 && acceptsGzip(req)) {
+      body = gzipOf(file, body);
+      headers['Content-Encoding'] = 'gzip';
+    }
+  }
+  headers['Content-Length'] = body.length;
+  res.writeHead(200, headers);
   res.end(body);
 }
 
@@ -171,15 +206,15 @@ export function createBackend(opts: BackendOptions = {}): {
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return send(res, { status: 405, body: 'Method not allowed' });
     if (path === '/about_us' || path === '/privacy_policy') {
-      return serveFile(res, join(PAGES_DIR, `${path.slice(1)}.html`), false);
+      return serveFile(req, res, join(PAGES_DIR, `${path.slice(1)}.html`), false);
     }
     const pic = fileUnder(PUBLIC_DIR, path);
-    if (pic) return serveFile(res, pic, true);
+    if (pic) return serveFile(req, res, pic, true);
     if (opts.webDir) {
       const asset = path === '/' ? undefined : fileUnder(opts.webDir, path);
-      if (asset) return serveFile(res, asset, true);
+      if (asset) return serveFile(req, res, asset, true);
       const index = join(opts.webDir, 'index.html');
-      if (existsSync(index) && !extname(path)) return serveFile(res, index, false);
+      if (existsSync(index) && !extname(path)) return serveFile(req, res, index, false);
     }
     send(res, { status: 404, body: 'Not Found' });
   }
