@@ -352,6 +352,15 @@ describe('profiles', () => {
     },
   );
 
+  test.each(['', ' ', '0x0c', '12a'])(
+    'updateProfile with the id text "%s" fails before anything is sent',
+    async (text) => {
+      const details = stub('getUserDetails');
+      await expect(holder.updateProfile('Omar', text)).rejects.toThrow('not an integer');
+      expect(details).not.toHaveBeenCalled();
+    },
+  );
+
   test('a failed reload fails the profile change', async () => {
     stub('addNewProfile').mockResolvedValue(true);
     stub('getUserDetails').mockRejectedValue(new Error('Cannot fetch user details, down'));

@@ -167,7 +167,10 @@ export class UserProvider extends ChangeNotifier {
   }
 
   async updateProfile(name: string, profileId: number | string): Promise<boolean> {
-    const answer = await Services.updateProfileName(name, Number(profileId), this.token);
+    // Only plain decimal text is an id; anything else fails before a request is sent.
+    const id =
+      typeof profileId === 'number' ? profileId : /^\d+$/.test(profileId) ? Number(profileId) : NaN;
+    const answer = await Services.updateProfileName(name, id, this.token);
     await this.loadUserDetails();
     this.notifyListeners();
     return answer;
