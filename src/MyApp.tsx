@@ -1,6 +1,4 @@
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +11,7 @@ import { layoutDirectionProps } from './navigation/layoutDirection';
 import { navigationRef } from './navigation/navigationRef';
 import { analyticsNameOf, RootNavigator } from './navigation/RootNavigator';
 import { START_UP_REQUEST_LIMIT_MS } from './navigation/startUp';
+import { FONT_FAMILY, textFontNeededToStart } from './navigation/textFont';
 import { ApplicationProvider } from './providers/ApplicationProvider';
 import { useProvider } from './providers/ProvidersContext';
 import { reportScreenView } from './services/ScreenViewReporter';
@@ -22,7 +21,6 @@ import { withTimeout } from './shared/withTimeout';
 import { SnackBarHost } from './widgets/SnackBarHost';
 
 const PRIMARY_RED = AppColors.primary;
-const FONT_FAMILY = 'cairo';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -48,6 +46,7 @@ async function runStartUpTask(): Promise<{ showHome: boolean; sponsor: Sponsor }
     sponsor = new Sponsor();
   }
   const showHome = await FirstRunFlag.isFirstTime();
+  await textFontNeededToStart();
   return { showHome, sponsor };
 }
 
@@ -77,9 +76,6 @@ export function MyApp() {
   // Redraws the frame when the other language's texts are loaded.
   useS();
   const [startUp, setStartUp] = useState<StartUp>({ isLoading: true });
-  // Loads alongside the start-up task and holds nothing back; the browser draws text in the
-  // family once the file is in (it is fetched long before the first screen).
-  useFonts({ [FONT_FAMILY]: Cairo_400Regular });
 
   useEffect(() => {
     let live = true;

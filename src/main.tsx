@@ -1,4 +1,5 @@
 import { MyApp } from './MyApp';
+import { loadTextFont } from './navigation/textFont';
 import { ProvidersRoot } from './providers/ProvidersContext';
 import { NotificationsController } from './services/NotificationsController';
 
@@ -11,10 +12,11 @@ function Root() {
 }
 
 /**
- * The entry point: sets up notifications (without holding up the first frame) and hands back
- * the root component, with the state holders placed above `MyApp`.
+ * The entry point: starts loading the text font, sets up notifications (neither holds up the
+ * first frame) and hands back the root component, with the state holders placed above `MyApp`.
  */
 export function main(): typeof Root {
+  void loadTextFont();
   try {
     void Promise.resolve(NotificationsController.initialize()).catch(() => undefined);
   } catch {
