@@ -64,6 +64,9 @@ function fileUnder(root: string, urlPath: string): string | undefined {
   return full;
 }
 
+/** Built files named after their content's hash ("index-<md5>.js"): they never change. */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 /** Text types worth compressing; pictures and fonts are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
@@ -94,7 +97,11 @@ function serveFile(req: IncomingMessage, res: ServerResponse, file: string, cach
   let body: Buffer = readFileSync(file);
   const headers: Record<string, string | number> = {
     'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-    'Cache-Control': cache ? 'public, max-age=3600' : 'no-cache',
+    'Cache-Control': !cache
+      ? 'no-cache'
+      : HASHED_NAME.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'public, max-age=3600',
   };
   if (COMPRESSIBLE.has(ext)) {
     headers['Vary'] = 'Accept-Encoding';
