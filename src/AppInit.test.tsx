@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { main } from './main';
+import { Sponsor } from './models/Sponsor';
+import { loadInitData } from './navigation/startUp';
+import { resetAppProviders } from './providers/registry';
+import { Services } from './services/Services';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./navigation/startUp', () => ({
+  ...jest.requireActual('./navigation/startUp'),
+  loadInitData: jest.fn(),
+}));
+jest.mock('./services/NotificationsController', () => ({
+  NotificationsController: { initialize: async () => {}, getDevicePushToken: async () => '' },
+}));
+
+// Each page module notes when it is mockEvaluated; a factory runs on the module's first require.
+const mockEvaluated: string[] = [];
+function mockPage(name: string) {
+  mockEvaluated.push(name);
+  const { Text } = jest.requireActual('react-native');
+  return { [name]: () => <Text testID={name}>{name}</Text> };
+}
+jest.mock('./screens/OnBoardingScreen', () => mockPage('OnBoardingScreen'));
+jest.mock('./screens/LoginScreen', () => mockPage('LoginScreen'));
+jest.mock('./screens/Index', () => mockPage('Index'));
+jest.mock('./screens/SelectCurrentUserScreen', () => mockPage('SelectCurrentUserScreen'));
+jest.mock('./screens/RegisterScreen', () => mockPage('RegisterScreen'));
+jest.mock('./screens/ForgetPasswordScreen', () => mockPage('ForgetPasswordScreen'));
+jest.mock('./screens/ChooseMealTypeScreen', () => mockPage('ChooseMealTypeScreen'));
+
+beforeEach(async () => {
+  resetAppProviders();
+  await AsyncStorage.clear();
+  jest.spyOn(Services, 'getSponsor').mockResolvedValue(new Sponsor({ logo: undefined }));
+});
+
+test('start-up evaluates only the page it shows, during the pause before the hand-over', async () => {
+  await AsyncStorage.setItem('isFirstTime', 'false');
+  let endLoad: (outcome: 'signedOut') => void = () => {};
+  (loadInitData as jest.Mock).mockImplementation(
+    () => new Promise((resolve) => (endLoad = resolve)),
+  );
+  const Root = main();
+  render(<Root />);
+  await screen.findByTestId('SplashScreen');
+  expect(mockEvaluated).toEqual([]);
+
+  await act(async () => endLoad('signedOut'));
+  expect(mockEvaluated).toEqual(['LoginScreen']);
+  expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+
+  await screen.findByTestId('LoginScreen', {}, { timeout: 3000 });
+  expect(loadInitData).toHaveBeenCalledTimes(1);
+  expect(mockEvaluated).toEqual(['LoginScreen']);
+});
