@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { main } from './main';
 import { Sponsor } from './models/Sponsor';
 import { loadInitData } from './navigation/startUp';
 import { resetAppProviders } from './providers/registry';
@@ -49,6 +48,9 @@ test('start-up evaluates only the page it shows, during the pause before the han
   (loadInitData as jest.Mock).mockImplementation(
     () => new Promise((resolve) => (endLoad = resolve)),
   );
+  // Required here, after the notes above exist: an eager page import shows up in them.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { main } = require('./main') as typeof import('./main');
   const Root = main();
   render(<Root />);
   await screen.findByTestId('SplashScreen');
