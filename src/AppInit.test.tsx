@@ -6,13 +6,6 @@ import { loadInitData } from './navigation/startUp';
 import { resetAppProviders } from './providers/registry';
 import { Services } from './services/Services';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('./navigation/startUp', () => ({
   ...jest.requireActual('./navigation/startUp'),
   loadInitData: jest.fn(),
@@ -56,10 +49,19 @@ test('start-up evaluates only the page it shows, during the pause before the han
   await screen.findByTestId('SplashScreen');
   expect(mockEvaluated).toEqual([]);
 
-  await act(async () => endLoad('signedOut'));
-  expect(mockEvaluated).toEqual(['LoginScreen']);
-  expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+  // The hand-over clock is frozen so a slow machine cannot run past the pause.
+  jest.useFakeTimers();
+  try {
+    await act(async () => endLoad('signedOut'));
+    expect(mockEvaluated).toEqual(['LoginScreen']);
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
 
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
   await screen.findByTestId('LoginScreen', {}, { timeout: 3000 });
   expect(loadInitData).toHaveBeenCalledTimes(1);
   expect(mockEvaluated).toEqual(['LoginScreen']);

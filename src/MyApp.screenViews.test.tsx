@@ -13,13 +13,6 @@ import { Services } from './services/Services';
 import { RecordingAnalyticsSink } from './services/testing/RecordingAnalyticsSink';
 import { SnackBar } from './shared/SnackBar';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('./navigation/startUp', () => ({
   ...jest.requireActual('./navigation/startUp'),
   loadInitData: jest.fn(),

@@ -9,28 +9,20 @@ import { Settings } from '../shared/Settings';
 
 import { checkIfAlreadyLoggedIn, loadInitData } from './startUp';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+jest.mock('../services/SecureTokenStore', () =>
+  jest.requireActual('../providers/testing/accountDoubles').memoryTokenStore(),
 );
-jest.mock('../services/SecureTokenStore', () => {
-  const box = { token: '' };
-  return {
-    box,
-    SecureTokenStore: {
-      read: async () => box.token,
-      write: async (t: string) => void (box.token = t),
-    },
-  };
-});
-jest.mock('../services/FacebookAuthenticationAPI', () => ({
-  FacebookAuthenticationAPI: { logout: async () => {} },
-}));
-jest.mock('../services/GoogleAuthenticationAPI', () => ({
-  GoogleAuthenticationAPI: { logout: async () => {} },
-}));
-jest.mock('../services/NotificationsController', () => ({
-  NotificationsController: { getDevicePushToken: async () => 'push-1' },
-}));
+jest.mock('../services/FacebookAuthenticationAPI', () =>
+  jest
+    .requireActual('../providers/testing/accountDoubles')
+    .signOutOnly('FacebookAuthenticationAPI'),
+);
+jest.mock('../services/GoogleAuthenticationAPI', () =>
+  jest.requireActual('../providers/testing/accountDoubles').signOutOnly('GoogleAuthenticationAPI'),
+);
+jest.mock('../services/NotificationsController', () =>
+  jest.requireActual('../providers/testing/accountDoubles').fixedPushToken('push-1'),
+);
 
 const stored = (jest.requireMock('../services/SecureTokenStore') as { box: { token: string } }).box;
 

@@ -5,10 +5,6 @@ import { S } from '../generated/S';
 
 import { ApplicationProvider } from './ApplicationProvider';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 beforeEach(() => AsyncStorage.clear());
 
 test.each([

@@ -13,25 +13,18 @@ import { ProviderRegistry } from './registry';
 import { UserNotificationsModel } from './UserNotificationsModel';
 import { UserProvider } from './UserProvider';
 
-jest.mock('../services/SecureTokenStore', () => {
-  const box = { token: '' };
-  return {
-    box,
-    SecureTokenStore: {
-      read: jest.fn(async () => box.token),
-      write: jest.fn(async (t: string) => void (box.token = t)),
-    },
-  };
-});
-jest.mock('../services/FacebookAuthenticationAPI', () => ({
-  FacebookAuthenticationAPI: { logout: jest.fn(async () => {}) },
-}));
-jest.mock('../services/GoogleAuthenticationAPI', () => ({
-  GoogleAuthenticationAPI: { logout: jest.fn(async () => {}) },
-}));
-jest.mock('../services/NotificationsController', () => ({
-  NotificationsController: { getDevicePushToken: jest.fn(async () => 'push-1') },
-}));
+jest.mock('../services/SecureTokenStore', () =>
+  jest.requireActual('./testing/accountDoubles').memoryTokenStore(),
+);
+jest.mock('../services/FacebookAuthenticationAPI', () =>
+  jest.requireActual('./testing/accountDoubles').signOutOnly('FacebookAuthenticationAPI'),
+);
+jest.mock('../services/GoogleAuthenticationAPI', () =>
+  jest.requireActual('./testing/accountDoubles').signOutOnly('GoogleAuthenticationAPI'),
+);
+jest.mock('../services/NotificationsController', () =>
+  jest.requireActual('./testing/accountDoubles').fixedPushToken('push-1'),
+);
 
 type AnyFn = (...args: any[]) => any;
 const stored = (jest.requireMock('../services/SecureTokenStore') as { box: { token: string } }).box;

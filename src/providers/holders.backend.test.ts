@@ -8,25 +8,18 @@ import { PreferenceSaveError } from './PreferenceListHolder';
 import { ProviderRegistry } from './registry';
 import { UserProvider } from './UserProvider';
 
-jest.mock('../services/SecureTokenStore', () => {
-  const box = { token: '' };
-  return {
-    box,
-    SecureTokenStore: {
-      read: async () => box.token,
-      write: async (t: string) => void (box.token = t),
-    },
-  };
-});
-jest.mock('../services/FacebookAuthenticationAPI', () => ({
-  FacebookAuthenticationAPI: { logout: async () => {} },
-}));
-jest.mock('../services/GoogleAuthenticationAPI', () => ({
-  GoogleAuthenticationAPI: { logout: async () => {} },
-}));
-jest.mock('../services/NotificationsController', () => ({
-  NotificationsController: { getDevicePushToken: async () => 'push-1' },
-}));
+jest.mock('../services/SecureTokenStore', () =>
+  jest.requireActual('./testing/accountDoubles').memoryTokenStore(),
+);
+jest.mock('../services/FacebookAuthenticationAPI', () =>
+  jest.requireActual('./testing/accountDoubles').signOutOnly('FacebookAuthenticationAPI'),
+);
+jest.mock('../services/GoogleAuthenticationAPI', () =>
+  jest.requireActual('./testing/accountDoubles').signOutOnly('GoogleAuthenticationAPI'),
+);
+jest.mock('../services/NotificationsController', () =>
+  jest.requireActual('./testing/accountDoubles').fixedPushToken('push-1'),
+);
 
 const stored = (jest.requireMock('../services/SecureTokenStore') as { box: { token: string } }).box;
 

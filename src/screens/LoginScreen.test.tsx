@@ -15,13 +15,6 @@ import { SnackBar } from '../shared/SnackBar';
 
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../services/NotificationsController', () => ({
   NotificationsController: { getDevicePushToken: async () => '' },
 }));

@@ -6,14 +6,6 @@ import { resetAppProviders } from '../providers/registry';
 
 import { OnBoardingScreen } from './OnBoardingScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 beforeEach(async () => {
   resetAppProviders();
   await AsyncStorage.clear();

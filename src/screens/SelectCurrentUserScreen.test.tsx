@@ -10,10 +10,6 @@ import { SnackBar } from '../shared/SnackBar';
 
 import { SelectCurrentUserScreen } from './SelectCurrentUserScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../services/NotificationsController', () => ({
   NotificationsController: { getDevicePushToken: async () => '' },
 }));

@@ -1,10 +1,6 @@
 import { AppleAuthenticationAPI } from './AppleAuthenticationAPI';
 import { FakeAppleSignInClient, MemoryAppleEmailStore } from './testing/FakeSignInClients';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let apple: FakeAppleSignInClient;
 let emails: MemoryAppleEmailStore;
 beforeEach(() => {

@@ -1,10 +1,6 @@
 /** @jest-environment node */
 import { RateDialogAnswer, RatingService } from './RatingService';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 class MemoryPrefs {
   readonly values = new Map<string, string>();
   failReads = false;
