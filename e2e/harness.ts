@@ -1,28 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { Fault } from '../dev-backend/faults';
 import { createBackend, type Backend } from '../dev-backend/server';
+import { findChromium } from '../scripts/findChromium.mjs';
 
 export const DIST = resolve(__dirname, '..', 'dist');
-
-/** The browser to drive: CHROMIUM_PATH, or the first Chromium on PATH. */
-export function findChromium(): string | undefined {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return existsSync(fromEnv) ? fromEnv : undefined;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const out = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (out) return out;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
 
 /** What the device store holds before the app loads (AsyncStorage on web is localStorage). */
 export interface DeviceStore {

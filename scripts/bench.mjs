@@ -2,7 +2,7 @@
 // five cold loads in Chromium, against the local backend, of the time from navigation to the
 // first screen (on-boarding or sign-in). Builds dist/ first unless BENCH_SKIP_BUILD=1 and it
 // exists. Never downloads a browser: CHROMIUM_PATH, or the first Chromium on PATH.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,24 +10,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { findChromium } from './findChromium.mjs';
+
 const LOADS = 5;
 const FIRST_SCREENS = ['OnBoardingScreen', 'LoginScreen'];
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return existsSync(fromEnv) ? fromEnv : undefined;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const out = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (out) return out;
-    } catch {
-      // keep looking
-    }
-  }
-  return undefined;
-}
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>

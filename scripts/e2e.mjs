@@ -1,22 +1,10 @@
 // Browser tests: builds the web app (unless E2E_SKIP_BUILD=1 and dist/ exists),
 // then runs e2e/*.test.ts with node's test runner against Debian's Chromium.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return existsSync(fromEnv) ? fromEnv : undefined;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const out = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (out) return out;
-    } catch {
-      // keep looking
-    }
-  }
-  return undefined;
-}
+import { findChromium } from './findChromium.mjs';
 
 const browser = findChromium();
 if (!browser) {
