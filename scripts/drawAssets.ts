@@ -269,6 +269,13 @@ function main() {
     encodePng(1024, 1024, toRgb(render(1024, 1024, scaled(markLayers(), 160, 150, 704), WHITE))),
   );
 
+  // Android draws a notification's small icon from its alpha alone.
+  const silhouette = markLayers().map((l) => ({ color: WHITE, inside: l.inside }));
+  writeFileSync(
+    join(images, 'notification_icon.png'),
+    encodeRgbaPng(96, 96, render(96, 96, scaled(silhouette, 0, 0, 96))),
+  );
+
   const user: Layer[] = [
     { color: LIGHT, inside: disc(0.5, 0.5, 0.5) },
     { color: GREY, inside: disc(0.5, 0.39, 0.18) },
