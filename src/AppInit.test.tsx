@@ -52,7 +52,11 @@ test('start-up evaluates only the page it shows, during the pause before the han
   // The hand-over clock is frozen so a slow machine cannot run past the pause.
   jest.useFakeTimers();
   try {
-    await act(async () => endLoad('signedOut'));
+    await act(async () => {
+      endLoad('signedOut');
+      // The page's module is required a few promise steps later, still within the pause.
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
     expect(mockEvaluated).toEqual(['LoginScreen']);
     expect(screen.getByTestId('SplashScreen')).toBeTruthy();
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { S } from './generated/S';
 import type { Sponsor } from './models/Sponsor';
+import type { LazyPage } from './navigation/lazyPage';
 import { screens } from './navigation/screens';
 import { loadInitData } from './navigation/startUp';
 import { appProviders } from './providers/registry';
@@ -28,13 +29,16 @@ function firstScreenAfterLoad(showHome: boolean, isLoggedIn: boolean): FirstScre
   return profiles.length === 1 ? 'index' : 'picker';
 }
 
-// Only the splash is needed at launch; the others are evaluated when chosen.
-const firstScreens: Record<FirstScreen, () => ComponentType> = {
+// Only the splash is needed at launch; the others are fetched when chosen.
+const firstScreens: Record<FirstScreen, LazyPage> = {
   onBoarding: screens.OnBoardingScreen,
   login: screens.LoginScreen,
   index: screens.Index,
   picker: screens.SelectCurrentUserScreen,
 };
+
+/** After the on-boarding has been drawn, its Get Started page is fetched while the user reads. */
+export const NEXT_PAGE_PREFETCH_MS = 1000;
 
 /**
  * The first page: the splash while the start-up load runs, then the first screen in its place
@@ -50,6 +54,8 @@ export function AppInit({ showHome, sponsor }: AppInitProps) {
     // Runs once per app run, also when development mode mounts the page twice.
     if (started.current) return;
     started.current = true;
+    // A first run shows the on-boarding whatever the restore finds: fetch it while the load runs.
+    if (showHome) void screens.OnBoardingScreen.load();
     void loadInitData(appProviders(), {
       onProfileSetUpFailed: () => showSnackBar(S.current.thereIsAProblemPleaseTryAgain),
     }).then((outcome) => {
@@ -57,13 +63,13 @@ export function AppInit({ showHome, sponsor }: AppInitProps) {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }));
         return;
       }
-      const signedIn = outcome === 'signedIn';
-      setTimeout(() => {
-        const chosen = firstScreens[firstScreenAfterLoad(showHome, signedIn)]();
+      const page = firstScreens[firstScreenAfterLoad(showHome, outcome === 'signedIn')];
+      // The pause is idle time: the chosen page's code is fetched and evaluated while it runs.
+      const pause = new Promise((resolve) => setTimeout(resolve, HAND_OVER_MS));
+      void Promise.all([page.load(), pause]).then(([chosen]) => {
         setScreen(() => chosen);
-      }, HAND_OVER_MS);
-      // The pause is idle time: evaluate the page that is most likely next while it runs.
-      firstScreens[firstScreenAfterLoad(showHome, signedIn)]();
+        if (showHome) setTimeout(() => void screens.LoginScreen.load(), NEXT_PAGE_PREFETCH_MS);
+      });
     });
   }, [navigation, showHome]);
 

@@ -7,8 +7,8 @@ import { screens } from './screens';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 interface Page {
-  /** Called when the page is first shown, so start-up does not evaluate pages it never shows. */
-  getComponent: () => ComponentType;
+  /** Loads the page's code when it is first shown, so start-up fetches no page it never shows. */
+  component: ComponentType;
   /** The screen name analytics sees; pages without one are not reported. */
   analyticsName?: string;
   /** Reported only when the caller opened it with `named: true`. */
@@ -21,18 +21,18 @@ export const FIRST_PAGE_ANALYTICS_NAME = '/';
 
 export const pages: Record<Exclude<RouteName, 'AppInit'>, Page> = {
   LoginScreen: {
-    getComponent: screens.LoginScreen,
+    component: screens.LoginScreen.Page,
     analyticsName: 'Login screen',
     namedByCaller: true,
   },
-  Index: { getComponent: screens.Index, analyticsName: 'Index screen' },
-  SelectCurrentUserScreen: { getComponent: screens.SelectCurrentUserScreen },
+  Index: { component: screens.Index.Page, analyticsName: 'Index screen' },
+  SelectCurrentUserScreen: { component: screens.SelectCurrentUserScreen.Page },
   RegisterScreen: {
-    getComponent: screens.RegisterScreen as () => ComponentType,
+    component: screens.RegisterScreen.Page as ComponentType,
     analyticsName: 'Register screen',
   },
-  ForgetPasswordScreen: { getComponent: screens.ForgetPasswordScreen },
-  ChooseMealTypeScreen: { getComponent: screens.ChooseMealTypeScreen as () => ComponentType },
+  ForgetPasswordScreen: { component: screens.ForgetPasswordScreen.Page },
+  ChooseMealTypeScreen: { component: screens.ChooseMealTypeScreen.Page as ComponentType },
 };
 
 /** The analytics name of a route as the navigator holds it; undefined when it is unnamed. */
@@ -57,7 +57,7 @@ export function RootNavigator({ firstPage }: { firstPage: ComponentType }) {
     >
       <Stack.Screen name="AppInit" component={firstPage} />
       {(Object.keys(pages) as (keyof typeof pages)[]).map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={pages[name].getComponent} />
+        <Stack.Screen key={name} name={name} component={pages[name].component} />
       ))}
     </Stack.Navigator>
   );
