@@ -2,6 +2,7 @@ import { MyApp } from './MyApp';
 import { loadTextFont } from './navigation/textFont';
 import { ProvidersRoot } from './providers/ProvidersContext';
 import { NotificationsController } from './services/NotificationsController';
+import { completeSignInRedirect } from './services/SignInRedirect';
 
 function Root() {
   return (
@@ -16,6 +17,7 @@ function Root() {
  * first frame) and hands back the root component, with the state holders placed above `MyApp`.
  */
 export function main(): typeof Root {
+  completeSignInRedirect();
   void loadTextFont();
   try {
     void Promise.resolve(NotificationsController.initialize()).catch(() => undefined);

@@ -1,6 +1,6 @@
 import { CustomAuthorizationCredentialAppleID } from '../models/CustomAuthorizationCredentialAppleID';
 
-import { createAppleSignInClient } from './AppleSignInClient';
+import { LazyClient } from './LazyClient';
 import { LocalServices } from './LocalServices';
 import type { AppleSignInClient } from './SignInClients';
 
@@ -8,18 +8,16 @@ import type { AppleSignInClient } from './SignInClients';
 export type AppleEmailStore = Pick<typeof LocalServices, 'saveAppleCredEmail' | 'getAppleEmail'>;
 
 export class AppleAuthenticationAPI {
-  private static _client: AppleSignInClient | undefined;
+  // The platform's sign-in module is loaded when a sign-in starts, not at launch.
+  private static _client = new LazyClient<AppleSignInClient>(() =>
+    import('./AppleSignInClient').then((m) => m.createAppleSignInClient()),
+  );
   private static _emails: AppleEmailStore = LocalServices;
 
   /** Replaces the Apple client and, optionally, the e-mail store (tests). */
   static use(client: AppleSignInClient, emails?: AppleEmailStore): void {
-    AppleAuthenticationAPI._client = client;
+    AppleAuthenticationAPI._client.set(client);
     if (emails) AppleAuthenticationAPI._emails = emails;
-  }
-
-  private static get client(): AppleSignInClient {
-    AppleAuthenticationAPI._client ??= createAppleSignInClient();
-    return AppleAuthenticationAPI._client;
   }
 
   /**
@@ -28,7 +26,7 @@ export class AppleAuthenticationAPI {
    */
   static async login(): Promise<CustomAuthorizationCredentialAppleID | undefined> {
     try {
-      const credential = await AppleAuthenticationAPI.client.signIn();
+      const credential = await (await AppleAuthenticationAPI._client.get()).signIn();
       if (credential.email) {
         try {
           await AppleAuthenticationAPI._emails.saveAppleCredEmail(credential.email);

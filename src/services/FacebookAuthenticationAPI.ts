@@ -1,23 +1,21 @@
 import { FacebookUser } from '../models/FacebookUser';
 
-import { createFacebookLoginClient } from './FacebookLoginClient';
+import { LazyClient } from './LazyClient';
 import type { FacebookLoginClient } from './SignInClients';
 
 export class FacebookAuthenticationAPI {
-  private static _facebookAuthenticationInstance: FacebookLoginClient | undefined;
+  // The login library is loaded when a login starts, not at launch.
+  private static _facebookAuthenticationInstance = new LazyClient<FacebookLoginClient>(() =>
+    import('./socialSignIn').then((m) => m.createFacebookLoginClient()),
+  );
 
   /** Replaces the Facebook client (tests). */
   static use(client: FacebookLoginClient): void {
-    FacebookAuthenticationAPI._facebookAuthenticationInstance = client;
-  }
-
-  private static get client(): FacebookLoginClient {
-    FacebookAuthenticationAPI._facebookAuthenticationInstance ??= createFacebookLoginClient();
-    return FacebookAuthenticationAPI._facebookAuthenticationInstance;
+    FacebookAuthenticationAPI._facebookAuthenticationInstance.set(client);
   }
 
   static async login(): Promise<FacebookUser> {
-    const client = FacebookAuthenticationAPI.client;
+    const client = await FacebookAuthenticationAPI._facebookAuthenticationInstance.get();
     const result = await client.login(['public_profile', 'email']);
     // Checked before the status, so a declined e-mail gives this message whatever the status.
     const granted = await client.getGrantedPermissions();
@@ -44,8 +42,11 @@ export class FacebookAuthenticationAPI {
   }
 
   static async logout(): Promise<void> {
+    // No client yet means no login was ever started: nothing to log out of, nothing to load.
+    const client = FacebookAuthenticationAPI._facebookAuthenticationInstance.existing();
+    if (client === undefined) return;
     try {
-      await FacebookAuthenticationAPI.client.logout();
+      await (await client).logout();
     } catch {
       // Logging out never fails towards the caller.
     }

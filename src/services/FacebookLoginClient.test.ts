@@ -2,7 +2,6 @@ import { FacebookAuthenticationAPI } from './FacebookAuthenticationAPI';
 import { ExpoFacebookLoginClient } from './FacebookLoginClient';
 
 jest.mock('../shared/Settings', () => ({ Settings: { facebookAppId: 'app-1' } }));
-jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: () => {} }));
 jest.mock('expo-auth-session/providers/facebook', () => ({ discovery: {} }));
 
 const prompts: unknown[] = [];

@@ -1,14 +1,10 @@
 import { AuthRequest, makeRedirectUri, ResponseType } from 'expo-auth-session';
 import { discovery } from 'expo-auth-session/providers/facebook';
-import * as WebBrowser from 'expo-web-browser';
 
 import type { JsonObject } from '../models/json';
 import { Settings } from '../shared/Settings';
 
 import type { FacebookLoginClient, FacebookLoginResult } from './SignInClients';
-
-// In the browser, a page opened as the login popup's redirect hands the answer back to the opener.
-WebBrowser.maybeCompleteAuthSession();
 
 const GRAPH = 'https://graph.facebook.com';
 const USER_FIELDS = 'name,email,picture.width(200)';

@@ -1,22 +1,20 @@
-import { createGoogleSignInClient } from './GoogleSignInClient';
+import { LazyClient } from './LazyClient';
 import type { GoogleAccount, GoogleSignInClient } from './SignInClients';
 
 export class GoogleAuthenticationAPI {
-  private static _googleAuthenticationInstance: GoogleSignInClient | undefined;
+  // The OAuth library is loaded when a sign-in starts, not at launch.
+  private static _googleAuthenticationInstance = new LazyClient<GoogleSignInClient>(() =>
+    import('./socialSignIn').then((m) => m.createGoogleSignInClient()),
+  );
 
   /** Replaces the Google client (tests). */
   static use(client: GoogleSignInClient): void {
-    GoogleAuthenticationAPI._googleAuthenticationInstance = client;
-  }
-
-  private static get client(): GoogleSignInClient {
-    GoogleAuthenticationAPI._googleAuthenticationInstance ??= createGoogleSignInClient();
-    return GoogleAuthenticationAPI._googleAuthenticationInstance;
+    GoogleAuthenticationAPI._googleAuthenticationInstance.set(client);
   }
 
   /** Makes the user pick an account again; fails with "Login cancelled" when none is chosen. */
   static async login(): Promise<GoogleAccount> {
-    const client = GoogleAuthenticationAPI.client;
+    const client = await GoogleAuthenticationAPI._googleAuthenticationInstance.get();
     try {
       await client.disconnect();
     } catch {
@@ -30,14 +28,16 @@ export class GoogleAuthenticationAPI {
   static async logout(): Promise<void> {
     try {
       if (await GoogleAuthenticationAPI._isLoggedIn()) {
-        await GoogleAuthenticationAPI.client.signOut();
+        await (await GoogleAuthenticationAPI._googleAuthenticationInstance.get()).signOut();
       }
     } catch {
       // Signing out never fails towards the caller.
     }
   }
 
-  static _isLoggedIn(): Promise<boolean> {
-    return GoogleAuthenticationAPI.client.isSignedIn();
+  /** No client yet means no sign-in was ever started, so nothing to load. */
+  static async _isLoggedIn(): Promise<boolean> {
+    const client = GoogleAuthenticationAPI._googleAuthenticationInstance.existing();
+    return client === undefined ? false : (await client).isSignedIn();
   }
 }
