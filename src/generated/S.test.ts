@@ -425,11 +425,23 @@ describe('S', () => {
 
   test('the load that completes last decides the language', async () => {
     const { S } = freshS();
+    await S.load('ar');
     const first = S.load('ar');
     const second = S.load('en');
     await Promise.all([first, second]);
     expect(S.current).toBe(await second);
     expect(S.current.yes).toBe('Yes');
+  });
+
+  test('a first Arabic load waits for its texts, and completing last it decides', async () => {
+    const { S } = freshS();
+    const completed: string[] = [];
+    const arabic = S.load('ar').then(() => completed.push('ar'));
+    const english = S.load('en').then(() => completed.push('en'));
+    await Promise.all([arabic, english]);
+    expect(completed).toEqual(['en', 'ar']);
+    expect(S.localeName).toBe('ar');
+    expect(S.current.yes).not.toBe('Yes');
   });
 });
 

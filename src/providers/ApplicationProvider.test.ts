@@ -33,3 +33,26 @@ test('a device store that cannot be read fails the load and keeps English', asyn
   await expect(holder.loadCurrentLanguage()).rejects.toThrow('store unavailable');
   expect(holder.locale.languageCode).toBe('en');
 });
+
+test('the locale turns Arabic only once the Arabic texts are in', async () => {
+  await AsyncStorage.setItem('currentLan', 'ar');
+  const holder = new ApplicationProvider();
+  let seenWhileLoading: string | undefined;
+  const load = S.load.bind(S);
+  jest.spyOn(S, 'load').mockImplementationOnce(async (locale) => {
+    seenWhileLoading = holder.locale.languageCode;
+    return load(locale);
+  });
+  await holder.loadCurrentLanguage();
+  expect(seenWhileLoading).toBe('en');
+  expect(holder.locale.languageCode).toBe('ar');
+  expect(S.current.skip).not.toBe('Skip');
+});
+
+test('Arabic texts that cannot be had keep English', async () => {
+  await AsyncStorage.setItem('currentLan', 'ar');
+  jest.spyOn(S, 'load').mockRejectedValueOnce(new Error('offline'));
+  const holder = new ApplicationProvider();
+  await expect(holder.loadCurrentLanguage()).rejects.toThrow('offline');
+  expect(holder.locale.languageCode).toBe('en');
+});

@@ -15,13 +15,16 @@ export class ApplicationProvider extends ChangeNotifier {
   locale: AppLocale = { languageCode: 'en' };
 
   /**
-   * Takes the language stored under "currentLan" (English when there is none)
-   * and loads its texts. A device store that cannot be read fails the load.
+   * Takes the language stored under "currentLan" (English when there is none) and loads its
+   * texts. The locale changes once they are in, so the first right-to-left frame is already
+   * in Arabic. A device store that cannot be read, or texts that cannot be had, fail the load
+   * and keep the language as it was.
    */
   async loadCurrentLanguage(): Promise<void> {
     const stored = (await AsyncStorage.getItem(LANGUAGE_KEY))?.trim();
-    this.locale = { languageCode: stored ? stored : 'en' };
-    await S.load(this.locale);
+    const locale = { languageCode: stored ? stored : 'en' };
+    await S.load(locale);
+    this.locale = locale;
     this.notifyListeners();
   }
 }

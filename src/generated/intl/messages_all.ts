@@ -1,4 +1,3 @@
-import { messagesAr } from './messages_ar';
 import { messagesEn, type MessageKey } from './messages_en';
 
 /** The texts of one language; a key may be missing, and then English shows. */
@@ -6,9 +5,11 @@ export type MessageLookup = Readonly<Partial<Record<MessageKey, string>>>;
 
 type Language = 'en' | 'ar';
 
-const catalogues: Record<Language, () => MessageLookup> = {
-  en: () => messagesEn,
-  ar: () => messagesAr,
+// English ships with the launch (it is also every language's fallback); the Arabic texts are
+// fetched by the first Arabic load, so an English interface never downloads them.
+const catalogues: Record<Language, () => Promise<MessageLookup>> = {
+  en: async () => messagesEn,
+  ar: () => import('./messages_ar').then((m) => m.messagesAr),
 };
 
 // Created by the first load that finds a catalogue; until then every text is English.
@@ -51,11 +52,10 @@ function chooseLanguage(name: string): Language | undefined {
 export async function initializeMessages(name: string): Promise<boolean> {
   const language = chooseLanguage(name);
   if (language === undefined) return false;
-  // The catalogues ship inside the app; this wait is the one asynchronous step of a load.
-  await Promise.resolve();
+  // The one asynchronous step of a load: the catalogue is at hand, or (Arabic) fetched first.
+  const catalogue = registry?.get(language) ?? (await catalogues[language]());
   registry ??= new Map();
   if (!registry.has(language)) {
-    const catalogue = catalogues[language]();
     registry.set(language, catalogue);
     registry.set(canonicalizedLocale(language), catalogue);
   }
