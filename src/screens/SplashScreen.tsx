@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { Sponsor } from '../models/Sponsor';
 import { AppTextStyles } from '../responsive/AppTextStyles';
 import { Settings } from '../shared/Settings';
 import { AppImages } from '../widgets/AppImages';
+import { IconGlyph } from '../widgets/icons/IconGlyph';
 import { NormalResponsiveSpace } from '../widgets/NormalResponsiveSpace';
 import { bySize, useWidthClass } from '../widgets/useWidthClass';
 
@@ -19,7 +19,7 @@ function SponsorLogo({ path, size }: { path: string; size: number }) {
   if (state === 'failed') {
     return (
       <View testID="SponsorLogoFailed" style={[styles.centred, { width: size, height: size }]}>
-        <MaterialIcons name="error" size={24} color="red" />
+        <IconGlyph name="error" size={24} color="red" />
       </View>
     );
   }

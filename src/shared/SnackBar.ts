@@ -1,6 +1,8 @@
 // One queue of snack bars for the whole app, shown by the host view above the navigator.
 // Like the toolkit's messenger, a snack bar that arrives while another shows waits its turn.
 
+import type { IconName } from '../widgets/icons/glyphs';
+
 export const SNACK_BAR_DURATION_MS = 4000;
 
 export interface PlainSnackBar {
@@ -18,7 +20,7 @@ export interface FailureSnackBarEntry {
   title: string;
   message: string;
   /** Name of a Material icon shown at the end of the title line. */
-  titleIcon?: string;
+  titleIcon?: IconName;
   cardColor: string;
   height: number;
   durationMs: number;
@@ -32,7 +34,7 @@ export interface ShowOptions {
 }
 
 export interface FailureOptions {
-  titleIcon?: string;
+  titleIcon?: IconName;
   /** The card's colour; brand red when absent. */
   cardColor?: string;
   /** The card's height; 100 when absent. */

@@ -1,13 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, type ComponentProps, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { IconName } from './icons/glyphs';
+import { IconGlyph } from './icons/IconGlyph';
 
 /**
- * An icon handed to a shared view: a Material icon name, or a function that draws any other
- * icon at the size and colour the view chooses.
+ * An icon handed to a shared view: the name of a Material icon the app draws (see
+ * `scripts/iconGlyphs.ts`), or a function that draws any other icon at the size and colour the
+ * view chooses.
  */
-export type AppIcon = MaterialIconName | ((style: { size: number; color: string }) => ReactElement);
+export type AppIcon = IconName | ((style: { size: number; color: string }) => ReactElement);
 
 export interface IconViewProps {
   icon: AppIcon;
@@ -17,5 +18,5 @@ export interface IconViewProps {
 
 export const IconView = memo(function IconView({ icon, size, color }: IconViewProps) {
   if (typeof icon === 'function') return icon({ size, color });
-  return <MaterialIcons name={icon} size={size} color={color} />;
+  return <IconGlyph name={icon} size={size} color={color} />;
 });

@@ -1,15 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../shared/AppColors';
 
-import { type MaterialIconName } from './AppIcon';
+import type { IconName } from './icons/glyphs';
+import { IconGlyph } from './icons/IconGlyph';
 
 export interface FailureSnackBarProps {
   title: string;
   message: string;
-  titleIcon?: string;
+  titleIcon?: IconName;
   cardColor: string;
   height: number;
 }
@@ -39,11 +39,7 @@ export const FailureSnackBar = memo(function FailureSnackBar({
             </Text>
             {titleIcon !== undefined ? (
               <View testID="FailureSnackBar.titleIcon">
-                <MaterialIcons
-                  name={titleIcon as MaterialIconName}
-                  size={24}
-                  color={AppColors.white}
-                />
+                <IconGlyph name={titleIcon} size={24} color={AppColors.white} />
               </View>
             ) : null}
           </View>
@@ -54,7 +50,7 @@ export const FailureSnackBar = memo(function FailureSnackBar({
         </View>
       </View>
       <View testID="FailureSnackBar.badge" style={styles.badge}>
-        <MaterialIcons name="error" size={40} color={AppColors.white} />
+        <IconGlyph name="error" size={40} color={AppColors.white} />
       </View>
     </View>
   );

@@ -4,16 +4,6 @@ import { type KeyboardTypeOptions } from 'react-native';
 import { FormController, MainForm } from './MainForm';
 import { MainInputTextFiled } from './MainInputTextFiled';
 
-// The icon font loads after the first render; a plain stand-in keeps renders synchronous.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => createElement(Text, null, name),
-  };
-});
-
 const minEight = (v: string) =>
   v === ''
     ? 'password is required'

@@ -5,11 +5,10 @@ import type { RateDialogAnswer } from '../services/RatingService';
 
 import { RateDialog, useRateDialogHost } from './RateDialog';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('./icons/IconGlyph', () => {
   const { Text: IconText } = jest.requireActual('react-native');
   return {
-    __esModule: true,
-    default: ({ name, color }: { name: string; color: string }) => (
+    IconGlyph: ({ name, color }: { name: string; color: string }) => (
       <IconText testID="icon" style={{ color }}>
         {name}
       </IconText>

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactElement, useCallback, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RateDialogAnswer, RateDialogHost } from '../services/RatingService';
+
+import { IconGlyph } from './icons/IconGlyph';
 
 const RED = '#FF5656';
 const GREEN = '#B3CD61';
@@ -36,7 +37,7 @@ export function RateDialog({ visible, onClose }: RateDialogProps) {
           </Text>
           <View style={styles.stars}>
             {[0, 1, 2, 3, 4].map((i) => (
-              <MaterialIcons key={i} name="star-border" size={28} color={AMBER} />
+              <IconGlyph key={i} name="star-border" size={28} color={AMBER} />
             ))}
           </View>
           <Text allowFontScaling={false} style={styles.content}>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppColors } from '../shared/AppColors';
 import { StringExtension } from '../shared/StringExtension';
 
 import { type AppIcon, IconView } from './AppIcon';
+import { IconGlyph } from './icons/IconGlyph';
 import { bySize, useWidthClass } from './useWidthClass';
 
 export interface SettingsTileProps {
@@ -47,7 +47,7 @@ export const SettingsTile = memo(function SettingsTile({
       <Text nativeID={heroTag} style={[titleStyle, styles.title]}>
         {StringExtension.capitalizeSentence(title)}
       </Text>
-      <MaterialIcons name="arrow-forward-ios" size={chevron} color={AppColors.grey} />
+      <IconGlyph name="arrow-forward-ios" size={chevron} color={AppColors.grey} />
     </Pressable>
   );
 });

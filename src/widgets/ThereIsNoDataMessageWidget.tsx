@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../responsive/AppTextStyles';
 import { AppColors } from '../shared/AppColors';
 
+import { IconGlyph } from './icons/IconGlyph';
 import { bySize, useWidthClass } from './useWidthClass';
 
 export interface ThereIsNoDataMessageWidgetProps {
@@ -37,7 +37,7 @@ export const ThereIsNoDataMessageWidget = memo(function ThereIsNoDataMessageWidg
       <View style={styles.row}>
         <View style={styles.start}>
           <View style={[styles.badge, { borderRadius: cls === 'large' ? 40 : 25 }]}>
-            <MaterialIcons name="search-off" size={iconSize} color={iconColor} />
+            <IconGlyph name="search-off" size={iconSize} color={iconColor} />
           </View>
           {cls === 'medium' ? <View style={{ width: 10 }} /> : null}
           <View style={cls === 'small' ? { width: 150 } : cls === 'medium' ? { width: 200 } : null}>

@@ -1,14 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../shared/AppColors';
 
+import { IconGlyph } from './icons/IconGlyph';
+
 /** The empty-result card: a red-edged white card with an error outline. */
 export const ThereIsNoDataWidget = memo(function ThereIsNoDataWidget() {
   return (
     <View testID="ThereIsNoDataWidget" style={styles.card}>
-      <MaterialIcons name="error-outline" size={30} color={AppColors.brandRed} />
+      <IconGlyph name="error-outline" size={30} color={AppColors.brandRed} />
     </View>
   );
 });

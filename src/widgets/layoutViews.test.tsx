@@ -12,16 +12,6 @@ import { ShimmerWidget } from './ShimmerWidget';
 import { SmallResponsiveSpace } from './SmallResponsiveSpace';
 import { ThereIsNoDataMessageWidget } from './ThereIsNoDataMessageWidget';
 
-// The icon font loads after the first render; a plain stand-in keeps renders synchronous.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => createElement(Text, null, name),
-  };
-});
-
 const original = Dimensions.get('window');
 
 function atWidth(width: number) {
