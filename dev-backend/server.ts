@@ -43,6 +43,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
@@ -67,8 +68,11 @@ function fileUnder(root: string, urlPath: string): string | undefined {
 /** Built files named after their content's hash ("index-<md5>.js"): they never change. */
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
-/** Text types worth compressing; pictures and fonts are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+/**
+ * Types worth compressing: text, and the uncompressed font formats (a TrueType font shrinks by
+ * half). Pictures and WOFF fonts are compressed already.
+ */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.otf']);
 
 /** Compressed copies by file, kept while the file is unchanged (the bundle is megabytes). */
 const gzipped = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();

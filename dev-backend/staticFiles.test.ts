@@ -9,6 +9,9 @@ import { createBackend, type Backend } from './server';
 
 const BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
 const script = 'console.log("start");\n'.repeat(400);
+const FONT = 'Text.0123456789abcdef0123456789abcdef.ttf';
+// A TrueType file is tables of mostly uncompressed outlines.
+const font = Buffer.concat([Buffer.from([0, 1, 0, 0]), Buffer.alloc(4000, 7)]);
 
 let dir: string;
 let b: Backend;
@@ -17,6 +20,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
   writeFileSync(join(dir, BUNDLE), script);
   writeFileSync(join(dir, 'plain.js'), script);
+  writeFileSync(join(dir, FONT), font);
   b = await createBackend({ webDir: dir }).listen(0);
 });
 afterAll(async () => {
@@ -66,6 +70,13 @@ test.each([
   const a = await get(path, { 'Accept-Encoding': 'gzip' });
   expect(a.status).toBe(200);
   expect(a.headers['cache-control']).toBe(cacheControl);
+});
+
+test('a TrueType font is sent compressed to a browser that accepts it', async () => {
+  const a = await get(`/${FONT}`, { 'Accept-Encoding': 'gzip' });
+  expect(a.headers['content-type']).toBe('font/ttf');
+  expect(a.headers['content-encoding']).toBe('gzip');
+  expect(gunzipSync(a.body)).toEqual(font);
 });
 
 test('pictures are sent as they are, whatever the browser accepts', async () => {
