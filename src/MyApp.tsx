@@ -7,6 +7,7 @@ import { AppInit } from './AppInit';
 import { useS } from './generated/useS';
 import { Sponsor } from './models/Sponsor';
 import { FirstRunFlag } from './navigation/FirstRunFlag';
+import { initialSafeArea } from './navigation/initialSafeArea';
 import { layoutDirectionProps } from './navigation/layoutDirection';
 import { navigationRef } from './navigation/navigationRef';
 import { analyticsNameOf, RootNavigator } from './navigation/RootNavigator';
@@ -96,7 +97,7 @@ export function MyApp() {
 
   return (
     <View testID="MyApp" {...direction} style={[styles.root, direction.style]}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <StartUpContext.Provider value={startUp}>
           <NavigationContainer
             ref={navigationRef}
