@@ -18,15 +18,29 @@ async function open() {
 
 const button = (name: string) => screen.queryByRole('button', { name });
 
-test('starts on page 1 with Skip and Next, and holds the seven fixed pages', async () => {
+test('starts on page 1 with Skip and Next, seven pages of which the first two are drawn', async () => {
   await open();
   expect(button('Skip')).toBeTruthy();
   expect(button('Next')).toBeTruthy();
   expect(button('Get Started')).toBeNull();
   expect(screen.getByTestId('OnBoardingPage7')).toBeTruthy();
+  expect(screen.getByText('First, create your profile')).toBeTruthy();
+  expect(screen.queryByText('Generate your menu')).toBeNull();
+  expect(screen.queryByText('Bon Appetit')).toBeNull();
+});
+
+test('a page is drawn when the one before it is shown, and stays drawn', async () => {
+  await open();
+  expect(screen.queryByText(/^Personalise your menu/)).toBeNull();
+  fireEvent.press(button('Next')!);
+  expect(screen.getByText(/^Personalise your menu/)).toBeTruthy();
+  expect(screen.queryByText('Generate your menu')).toBeNull();
+  fireEvent.press(button('Next')!);
+  expect(screen.getByText('Generate your menu')).toBeTruthy();
+  fireEvent.press(button('Skip')!);
   expect(screen.getByText('Bon Appetit')).toBeTruthy();
   expect(screen.getByText('صحتيـــن')).toBeTruthy();
-  expect(screen.getByText('First, create your profile')).toBeTruthy();
+  expect(screen.getByText('Generate your menu')).toBeTruthy();
 });
 
 test('Skip on page 1 shows Get Started at once', async () => {

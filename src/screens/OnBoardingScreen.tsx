@@ -109,6 +109,9 @@ export const onBoardingPages: readonly BuildPageProps[] = [
 
 const LAST_PAGE = onBoardingPages.length - 1;
 
+/** The pages on either side of `index`: drawn before they can scroll into view. */
+const near = (index: number) => [index - 1, index, index + 1];
+
 /** The seven-page introduction of the first run; Get Started leads to the sign-in page. */
 export function OnBoardingScreen() {
   const s = useS();
@@ -117,19 +120,28 @@ export function OnBoardingScreen() {
   const pager = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(0);
   const [page, setPage] = useState(0);
+  // A page is drawn (its picture fetched) once it is near the one shown, and then kept.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(near(0)));
   const isLastPage = page === LAST_PAGE;
+
+  const turnTo = (index: number) => {
+    setPage(index);
+    setDrawn((before) =>
+      near(index).every((i) => before.has(i)) ? before : new Set([...before, ...near(index)]),
+    );
+  };
 
   // Next turns the page within one frame, so neither button animates.
   const showPage = (index: number, animated: boolean) => {
     pager.current?.scrollTo({ x: index * pageWidth, y: 0, animated });
-    setPage(index);
+    turnTo(index);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
     const index = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
     const bounded = Math.max(0, Math.min(LAST_PAGE, index));
-    if (bounded !== page) setPage(bounded);
+    if (bounded !== page) turnTo(bounded);
   };
 
   const getStarted = () => {
@@ -166,7 +178,7 @@ export function OnBoardingScreen() {
               {...pageDirection}
               style={[{ width: pageWidth }, styles.pageBox, pageDirection.style]}
             >
-              <BuildPage {...p} />
+              {drawn.has(i) ? <BuildPage {...p} /> : null}
             </View>
           ))}
         </ScrollView>
