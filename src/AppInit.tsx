@@ -5,7 +5,7 @@ import { S } from './generated/S';
 import type { Sponsor } from './models/Sponsor';
 import type { LazyPage } from './navigation/lazyPage';
 import { screens } from './navigation/screens';
-import { loadInitData } from './navigation/startUp';
+import { loadInitData, startUpBudget } from './navigation/startUp';
 import { appProviders } from './providers/registry';
 import { UserProvider } from './providers/UserProvider';
 import { SplashScreen } from './screens/SplashScreen';
@@ -57,6 +57,7 @@ export function AppInit({ showHome, sponsor }: AppInitProps) {
     // A first run shows the on-boarding whatever the restore finds: fetch it while the load runs.
     if (showHome) void screens.OnBoardingScreen.load();
     void loadInitData(appProviders(), {
+      budget: startUpBudget(),
       onProfileSetUpFailed: () => showSnackBar(S.current.thereIsAProblemPleaseTryAgain),
     }).then((outcome) => {
       if (outcome === 'noProfiles') {

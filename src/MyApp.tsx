@@ -11,7 +11,7 @@ import { initialSafeArea } from './navigation/initialSafeArea';
 import { layoutDirectionProps } from './navigation/layoutDirection';
 import { navigationRef } from './navigation/navigationRef';
 import { analyticsNameOf, RootNavigator } from './navigation/RootNavigator';
-import { START_UP_REQUEST_LIMIT_MS } from './navigation/startUp';
+import { startUpBudget } from './navigation/startUp';
 import { FONT_FAMILY, textFontNeededToStart } from './navigation/textFont';
 import { ApplicationProvider } from './providers/ApplicationProvider';
 import { useProvider } from './providers/ProvidersContext';
@@ -42,7 +42,7 @@ const StartUpContext = createContext<StartUp>({ isLoading: true });
 async function runStartUpTask(): Promise<{ showHome: boolean; sponsor: Sponsor }> {
   let sponsor: Sponsor;
   try {
-    sponsor = await withTimeout(Services.getSponsor(), START_UP_REQUEST_LIMIT_MS);
+    sponsor = await withTimeout(Services.getSponsor(), startUpBudget().limit());
   } catch {
     sponsor = new Sponsor();
   }

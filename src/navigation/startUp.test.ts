@@ -7,7 +7,12 @@ import { UserProvider } from '../providers/UserProvider';
 import { Services } from '../services/Services';
 import { Settings } from '../shared/Settings';
 
-import { checkIfAlreadyLoggedIn, loadInitData } from './startUp';
+import {
+  checkIfAlreadyLoggedIn,
+  loadInitData,
+  START_UP_REQUEST_LIMIT_MS,
+  StartUpBudget,
+} from './startUp';
 
 jest.mock('../services/SecureTokenStore', () =>
   jest.requireActual('../providers/testing/accountDoubles').memoryTokenStore(),
@@ -158,14 +163,43 @@ describe('start-up load', () => {
     expect([...order].sort((x, y) => x - y)).toEqual(order);
   });
 
-  test('a backend that never answers still ends the load, switches off, token kept', async () => {
+  test('a backend that never answers ends the load within one budget, in order, token kept', async () => {
     const token = await storeTokenOf('solo_chef');
     b.faults.add({ path: '/*', hang: true });
     const started = Date.now();
-    await expect(loadInitData(registry, { limitMs: LIMIT })).resolves.toBe('signedOut');
-    expect(Date.now() - started).toBeLessThan(LIMIT * 12);
+    // Each request alone could wait the full 4 s; together they get what the budget has left.
+    const budget = new StartUpBudget(started + 2 * LIMIT);
+    await expect(loadInitData(registry, { budget })).resolves.toBe('signedOut');
+    expect(Date.now() - started).toBeLessThan(2 * LIMIT + 700);
     expect(stored.token).toBe(token);
-    const settings = registry.get(SettingsProvider);
-    expect(settings.isPopupMessageEnabled).toBe(false);
+    expect(registry.get(SettingsProvider).isPopupMessageEnabled).toBe(false);
+    // Once the budget is spent the steps still ask, in their order, without waiting.
+    await new Promise((r) => setTimeout(r, 100));
+    const order = ['/api/home_sliders', '/api/settings', '/api/pop-up-message', '/api/details'].map(
+      (part) => paths.findIndex((p) => p.includes(part)),
+    );
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((x, y) => x - y)).toEqual(order);
+  });
+
+  test('without a budget a step that never answers waits its own limit only', async () => {
+    b.faults.add({ path: '/api/home_sliders', hang: true });
+    const started = Date.now();
+    await expect(loadInitData(registry, { limitMs: LIMIT })).resolves.toBe('signedOut');
+    const took = Date.now() - started;
+    expect(took).toBeGreaterThanOrEqual(LIMIT - 20);
+    expect(took).toBeLessThan(LIMIT + 700);
+    expect(paths.some((p) => p.includes('/api/pop-up-message'))).toBe(true);
+  });
+});
+
+describe('start-up budget', () => {
+  test.each([
+    ['plenty left', 10_000, START_UP_REQUEST_LIMIT_MS],
+    ['less left than one limit', 1_500, 1_500],
+    ['spent', -200, 0],
+  ])('%s (%s ms left): the next request may wait %s ms', (_case, left, limit) => {
+    const now = 50_000;
+    expect(new StartUpBudget(now + left, () => now).limit()).toBe(limit);
   });
 });

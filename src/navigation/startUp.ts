@@ -9,6 +9,7 @@ import { AppController } from '../services/AppController';
 import { NotificationsController } from '../services/NotificationsController';
 import { withTimeout } from '../shared/withTimeout';
 
+import { LAUNCHED_AT } from './launchTime';
 import { profileToMakeCurrent } from './profiles';
 
 /**
@@ -16,6 +17,45 @@ import { profileToMakeCurrent } from './profiles';
  * a backend that never answers must still lead to a first screen.
  */
 export const START_UP_REQUEST_LIMIT_MS = 4000;
+
+/** From launch to the first screen, a backend that never answers holds start-up up no longer. */
+export const START_UP_BUDGET_MS = 5000;
+
+/** Kept from the budget for the 200 ms hand-over pause and drawing the first screen. */
+export const FIRST_SCREEN_RESERVE_MS = 800;
+
+/**
+ * One time budget for all of start-up's requests, in their order: each waits at most its own
+ * limit and at most what is left. Once it is spent the remaining requests are still sent, in
+ * order, but not waited for (a late answer still lands in its holder).
+ */
+export class StartUpBudget {
+  constructor(
+    private readonly deadline: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** The app's budget, counted from launch. */
+  static fromLaunch(): StartUpBudget {
+    return new StartUpBudget(LAUNCHED_AT + START_UP_BUDGET_MS - FIRST_SCREEN_RESERVE_MS);
+  }
+
+  /** How long the next request may be waited for. */
+  limit(requestLimitMs = START_UP_REQUEST_LIMIT_MS): number {
+    return Math.max(0, Math.min(requestLimitMs, this.deadline - this.now()));
+  }
+}
+
+/** No budget of the whole: each request waits its own limit (tests of single steps). */
+const unbounded = new StartUpBudget(Number.POSITIVE_INFINITY);
+
+let appBudget: StartUpBudget | undefined;
+
+/** The running app's start-up budget, shared by the start-up task and the start-up load. */
+export function startUpBudget(): StartUpBudget {
+  appBudget ??= StartUpBudget.fromLaunch();
+  return appBudget;
+}
 
 /** What the sign-in restore found. `noProfiles`: signed out again, the sign-in page is next. */
 export type RestoreOutcome = 'signedIn' | 'signedOut' | 'noProfiles';
@@ -25,17 +65,39 @@ export interface StartUpOptions {
   devicePushToken?: () => Promise<string>;
   /** Called when a one-profile account could not be made ready (profile switch, meal types). */
   onProfileSetUpFailed?: () => void;
+  /** The longest wait for one request (4 s). */
   limitMs?: number;
+  /** The time left for all of them; without one, each request waits its own limit. */
+  budget?: StartUpBudget;
 }
 
-function bounded<T>(work: () => Promise<T>, limitMs: number): Promise<T> {
+/** How long the next step may take, taken when it starts. */
+type Limit = () => number;
+
+/**
+ * A step that reads the device (the language, the stored token) may take this long even once
+ * the budget is spent: a hanging backend must not cost an Arabic user the Arabic interface.
+ */
+export const DEVICE_STEP_FLOOR_MS = 1000;
+
+function limitsOf(options: StartUpOptions): { backend: Limit; device: Limit } {
+  const budget = options.budget ?? unbounded;
+  const limitMs = options.limitMs ?? START_UP_REQUEST_LIMIT_MS;
+  const floor = Math.min(limitMs, DEVICE_STEP_FLOOR_MS);
+  return {
+    backend: () => budget.limit(limitMs),
+    device: () => Math.max(floor, budget.limit(limitMs)),
+  };
+}
+
+function bounded<T>(work: () => Promise<T>, limit: Limit): Promise<T> {
   // A synchronous throw counts like a rejection.
-  return withTimeout(Promise.resolve().then(work), limitMs);
+  return withTimeout(Promise.resolve().then(work), limit());
 }
 
-async function ignoringFailure(work: () => Promise<unknown>, limitMs: number): Promise<void> {
+async function ignoringFailure(work: () => Promise<unknown>, limit: Limit): Promise<void> {
   try {
-    await bounded(work, limitMs);
+    await bounded(work, limit);
   } catch {
     // Start-up goes on without this piece.
   }
@@ -51,14 +113,14 @@ export async function loadInitData(
   registry: ProviderRegistry,
   options: StartUpOptions = {},
 ): Promise<RestoreOutcome> {
-  const limitMs = options.limitMs ?? START_UP_REQUEST_LIMIT_MS;
-  await ignoringFailure(() => AppController.initialize(), limitMs);
+  const { backend: limit, device } = limitsOf(options);
+  await ignoringFailure(() => AppController.initialize(), limit);
   await zeroDelay();
-  await ignoringFailure(() => registry.get(SliderProvider).loadSliders(), limitMs);
+  await ignoringFailure(() => registry.get(SliderProvider).loadSliders(), limit);
   const settings = registry.get(SettingsProvider);
-  await ignoringFailure(() => settings.loadSettings(), limitMs);
-  await ignoringFailure(() => settings.loadPopupMessage(), limitMs);
-  await ignoringFailure(() => registry.get(ApplicationProvider).loadCurrentLanguage(), limitMs);
+  await ignoringFailure(() => settings.loadSettings(), limit);
+  await ignoringFailure(() => settings.loadPopupMessage(), limit);
+  await ignoringFailure(() => registry.get(ApplicationProvider).loadCurrentLanguage(), device);
   return checkIfAlreadyLoggedIn(registry, options);
 }
 
@@ -70,27 +132,24 @@ export async function checkIfAlreadyLoggedIn(
   registry: ProviderRegistry,
   options: StartUpOptions = {},
 ): Promise<RestoreOutcome> {
-  const limitMs = options.limitMs ?? START_UP_REQUEST_LIMIT_MS;
+  const { backend: limit, device } = limitsOf(options);
   const userProvider = registry.get(UserProvider);
   try {
-    await bounded(() => userProvider.getTokenFromLocalStorage(), limitMs);
+    await bounded(() => userProvider.getTokenFromLocalStorage(), device);
   } catch {
     return 'signedOut';
   }
   if (userProvider.token === '') return 'signedOut';
 
   try {
-    await bounded(() => userProvider.loadUserDetails(), limitMs);
-    await bounded(() => userProvider.loadUserFavorites(), limitMs);
+    await bounded(() => userProvider.loadUserDetails(), limit);
+    await bounded(() => userProvider.loadUserFavorites(), limit);
   } catch {
     return 'signedOut';
   }
   // Never fails on its own; a late answer must not hold up the first screen either.
-  await ignoringFailure(
-    () => registry.get(UserNotificationsModel).load(userProvider.token),
-    limitMs,
-  );
-  await sendDevicePushToken(userProvider, options, limitMs);
+  await ignoringFailure(() => registry.get(UserNotificationsModel).load(userProvider.token), limit);
+  await sendDevicePushToken(userProvider, options, limit);
 
   const profiles = userProvider.user.profiles ?? [];
   if (profiles.length === 0) {
@@ -100,13 +159,13 @@ export async function checkIfAlreadyLoggedIn(
   if (profiles.length === 1) {
     const profile = profileToMakeCurrent(profiles);
     try {
-      await bounded(() => userProvider.changeProfile(profile.id as number), limitMs);
+      await bounded(() => userProvider.changeProfile(profile.id as number), limit);
       await bounded(
         () =>
           registry
             .get(MainMealTypesProvider)
             .getProfileMainMeals(userProvider.token, profile.id as number),
-        limitMs,
+        limit,
       );
     } catch {
       options.onProfileSetUpFailed?.();
@@ -118,14 +177,14 @@ export async function checkIfAlreadyLoggedIn(
 async function sendDevicePushToken(
   userProvider: UserProvider,
   options: StartUpOptions,
-  limitMs: number,
+  limit: Limit,
 ): Promise<void> {
   let deviceToken = '';
   try {
     const read = options.devicePushToken ?? (() => NotificationsController.getDevicePushToken());
-    deviceToken = (await bounded(read, limitMs)) ?? '';
+    deviceToken = (await bounded(read, limit)) ?? '';
   } catch {
     deviceToken = '';
   }
-  await ignoringFailure(() => userProvider.updateDeviceToken(deviceToken), limitMs);
+  await ignoringFailure(() => userProvider.updateDeviceToken(deviceToken), limit);
 }

@@ -1,0 +1,2 @@
+/** When the app was launched, as a `Date.now()` time: when this module is first evaluated. */
+export const LAUNCHED_AT = Date.now();
