@@ -95,6 +95,15 @@ test('an account without profiles makes the sign-in page the only page at once',
   expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LoginScreen']);
 });
 
+test('the sponsor is asked for once, as the app starts', async () => {
+  load.mockImplementation(() => new Promise(() => {}));
+  const Root = main();
+  expect(Services.getSponsor).toHaveBeenCalledTimes(1);
+  render(<Root />);
+  await screen.findByTestId('SplashScreen');
+  expect(Services.getSponsor).toHaveBeenCalledTimes(1);
+});
+
 test('a failed sponsor request still reaches the splash, with the app logo', async () => {
   jest.spyOn(Services, 'getSponsor').mockRejectedValue(new Error('Cannot fetch sponsor'));
   load.mockImplementation(() => new Promise(() => {}));

@@ -1,10 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppInit } from './AppInit';
-import { useS } from './generated/useS';
 import { Sponsor } from './models/Sponsor';
 import { FirstRunFlag } from './navigation/FirstRunFlag';
 import { initialSafeArea } from './navigation/initialSafeArea';
@@ -38,11 +37,28 @@ type StartUp = { isLoading: true } | { isLoading: false; showHome: boolean; spon
 
 const StartUpContext = createContext<StartUp>({ isLoading: true });
 
+let sponsorAsked: Promise<Sponsor> | undefined;
+
+/**
+ * Sends the start-up sponsor request as the app starts, while its first frame is being built,
+ * so the answer is in by the time the start-up task wants it.
+ */
+export function askForStartUpSponsor(): void {
+  sponsorAsked = Services.getSponsor();
+  sponsorAsked.catch(() => undefined);
+}
+
+function sponsorRequest(): Promise<Sponsor> {
+  const asked = sponsorAsked ?? Services.getSponsor();
+  sponsorAsked = undefined;
+  return asked;
+}
+
 /** The start-up task: the sponsor for the splash and whether this is the first run. */
 async function runStartUpTask(): Promise<{ showHome: boolean; sponsor: Sponsor }> {
   let sponsor: Sponsor;
   try {
-    sponsor = await withTimeout(Services.getSponsor(), startUpBudget().limit());
+    sponsor = await withTimeout(sponsorRequest(), startUpBudget().limit());
   } catch {
     sponsor = new Sponsor();
   }
@@ -72,10 +88,29 @@ function reportTopRoute(): void {
   reportScreenView(analyticsNameOf(route), route?.key);
 }
 
+const documentTitle = { formatter: () => 'Tarmino' };
+
+/**
+ * The pages. They do not redraw with the frame: the start-up results reach the first page
+ * through its context, a view that shows texts redraws itself when they change, and the
+ * direction reaches every view through the layout.
+ */
+const Pages = memo(function Pages() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={documentTitle}
+      onReady={reportTopRoute}
+      onStateChange={reportTopRoute}
+    >
+      <RootNavigator firstPage={FirstPage} />
+    </NavigationContainer>
+  );
+});
+
 export function MyApp() {
   const application = useProvider(ApplicationProvider);
-  // Redraws the frame when the other language's texts are loaded.
-  useS();
   const [startUp, setStartUp] = useState<StartUp>({ isLoading: true });
 
   useEffect(() => {
@@ -99,15 +134,7 @@ export function MyApp() {
     <View testID="MyApp" {...direction} style={[styles.root, direction.style]}>
       <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <StartUpContext.Provider value={startUp}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            documentTitle={{ formatter: () => 'Tarmino' }}
-            onReady={reportTopRoute}
-            onStateChange={reportTopRoute}
-          >
-            <RootNavigator firstPage={FirstPage} />
-          </NavigationContainer>
+          <Pages />
         </StartUpContext.Provider>
         <SnackBarHost />
       </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { MyApp } from './MyApp';
+import { askForStartUpSponsor, MyApp } from './MyApp';
 import { loadTextFont } from './navigation/textFont';
 import { ProvidersRoot } from './providers/ProvidersContext';
 import { NotificationsController } from './services/NotificationsController';
@@ -18,6 +18,7 @@ function Root() {
  */
 export function main(): typeof Root {
   completeSignInRedirect();
+  askForStartUpSponsor();
   void loadTextFont();
   try {
     void Promise.resolve(NotificationsController.initialize()).catch(() => undefined);
