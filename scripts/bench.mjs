@@ -3,7 +3,7 @@
 // browser context (empty cache and storage) with a phone viewport; the figures are ratios of
 // medians taken in the same run, so the machine's speed cancels out.
 //
-// Environment: BENCH_SKIP_BUILD=1 reuses dist/; BENCH_ROUNDS (default 7) loads of each app;
+// Environment: BENCH_SKIP_BUILD=1 reuses dist/; BENCH_ROUNDS (default 11) loads of each app;
 // BENCH_REFERENCE the reference app's folder; CHROMIUM_PATH the browser (never downloaded).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -16,7 +16,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { findChromium } from './findChromium.mjs';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const HAND_OVER_MS = 200;
 const VIEWPORT = { width: 428, height: 921 };
 const TARGETS = { splash: 1.15, firstScreen: 1.3, firstLoadScript: 1.5, bytesToFirstScreen: 350 };
@@ -105,22 +105,28 @@ function scriptsOf(webDir) {
 
 /**
  * Runs in the page before its own scripts: notes the frame in which a watched screen is first
- * in the document (the animation frame after it was inserted, the one that paints it).
+ * shown (the animation frame after it came into the document, or out of hiding: the frame that
+ * paints it). A screen drawn out of sight does not count until it is shown.
  */
 function probe(watch) {
   const marks = {};
   window.__benchMarks = marks;
+  const shown = (id) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() ?? false;
   const check = () => {
     for (const [name, ids] of Object.entries(watch)) {
-      if (marks[name] !== undefined) continue;
-      if (!ids.some((id) => document.querySelector(`[data-testid="${id}"]`) !== null)) continue;
+      if (marks[name] !== undefined || !ids.some(shown)) continue;
       marks[name] = null;
       requestAnimationFrame(() => {
         marks[name] = performance.now();
       });
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden'],
+  });
 }
 
 async function load(browser, url, watch) {

@@ -58,7 +58,10 @@ test('start-up evaluates only the page it shows, during the pause before the han
       for (let i = 0; i < 20; i++) await Promise.resolve();
     });
     expect(mockEvaluated).toEqual(['LoginScreen']);
+    // Drawn out of sight while the splash stays.
     expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    expect(screen.queryByTestId('LoginScreen')).toBeNull();
+    expect(screen.getByTestId('LoginScreen', { includeHiddenElements: true })).toBeTruthy();
 
     await act(async () => {
       jest.advanceTimersByTime(250);

@@ -1,5 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Activity, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { S } from './generated/S';
 import type { Sponsor } from './models/Sponsor';
@@ -46,16 +47,15 @@ export const NEXT_PAGE_PREFETCH_MS = 1000;
  */
 export function AppInit({ showHome, sponsor }: AppInitProps) {
   const navigation = useNavigation();
-  // Unset while the splash is shown.
+  // The chosen first screen: drawn out of sight during the pause, shown when it ends.
   const [Screen, setScreen] = useState<ComponentType>();
+  const [handedOver, setHandedOver] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
     // Runs once per app run, also when development mode mounts the page twice.
     if (started.current) return;
     started.current = true;
-    // A first run shows the on-boarding whatever the restore finds: fetch it while the load runs.
-    if (showHome) void screens.OnBoardingScreen.load();
     void loadInitData(appProviders(), {
       budget: startUpBudget(),
       onProfileSetUpFailed: () => showSnackBar(S.current.thereIsAProblemPleaseTryAgain),
@@ -65,14 +65,34 @@ export function AppInit({ showHome, sponsor }: AppInitProps) {
         return;
       }
       const page = firstScreens[firstScreenAfterLoad(showHome, outcome === 'signedIn')];
-      // The pause is idle time: the chosen page's code is fetched and evaluated while it runs.
+      // The pause is idle time: the chosen page's code is fetched and the page drawn, out of
+      // sight, while it runs, so at its end the page only has to be shown.
       const pause = new Promise((resolve) => setTimeout(resolve, HAND_OVER_MS));
-      void Promise.all([page.load(), pause]).then(([chosen]) => {
-        setScreen(() => chosen);
+      void page.load().then((chosen) => setScreen(() => chosen));
+      void Promise.all([page.load(), pause]).then(() => {
+        setHandedOver(true);
         if (showHome) setTimeout(() => void screens.LoginScreen.load(), NEXT_PAGE_PREFETCH_MS);
       });
     });
   }, [navigation, showHome]);
 
-  return Screen === undefined ? <SplashScreen sponsor={sponsor} /> : <Screen />;
+  // The screen keeps its place in the tree when the splash goes, so it is not drawn again.
+  return (
+    <>
+      {handedOver ? null : <SplashScreen sponsor={sponsor} />}
+      {Screen === undefined ? null : (
+        <View style={handedOver ? styles.shown : styles.hidden}>
+          <Activity mode={handedOver ? 'visible' : 'hidden'}>
+            <Screen />
+          </Activity>
+        </View>
+      )}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  // Out of the layout and of the accessibility tree until the pause ends.
+  hidden: { flex: 1, display: 'none' },
+});
