@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { S } from './generated/S';
 import type { Sponsor } from './models/Sponsor';
-import { screens } from './navigation/screens';
+import { firstScreens as firstScreenLoaders } from './navigation/routeTable';
 import { loadInitData } from './navigation/startUp';
 import { appProviders } from './providers/registry';
 import { UserProvider } from './providers/UserProvider';
@@ -30,10 +30,10 @@ function firstScreenAfterLoad(showHome: boolean, isLoggedIn: boolean): FirstScre
 
 // Only the splash is needed at launch; the others are evaluated when chosen.
 const firstScreens: Record<FirstScreen, () => ComponentType> = {
-  onBoarding: screens.OnBoardingScreen,
-  login: screens.LoginScreen,
-  index: screens.Index,
-  picker: screens.SelectCurrentUserScreen,
+  onBoarding: firstScreenLoaders.OnBoardingScreen,
+  login: firstScreenLoaders.LoginScreen,
+  index: firstScreenLoaders.Index,
+  picker: firstScreenLoaders.SelectCurrentUserScreen,
 };
 
 /**

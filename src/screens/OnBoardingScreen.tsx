@@ -23,6 +23,7 @@ import { ApplicationProvider } from '../providers/ApplicationProvider';
 import { useProvider } from '../providers/ProvidersContext';
 import { AppTextStyles } from '../responsive/AppTextStyles';
 import { scaleWidth } from '../responsive/scale';
+import { AppColors } from '../shared/AppColors';
 import { Settings } from '../shared/Settings';
 import { MainButton } from '../widgets/MainButton';
 import { NormalResponsiveSpace } from '../widgets/NormalResponsiveSpace';
@@ -189,16 +190,16 @@ export function OnBoardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   pagerBox: { flex: 1 },
   pageBox: { flex: 1 },
-  buildPage: { flex: 1, backgroundColor: '#FFFFFF' },
+  buildPage: { flex: 1, backgroundColor: AppColors.white },
   picture: { flex: 1, width: '100%' },
   bottomBar: {
     height: 80,
     marginHorizontal: 20,
     marginVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

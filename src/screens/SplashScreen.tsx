@@ -1,51 +1,21 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Sponsor } from '../models/Sponsor';
 import { AppTextStyles } from '../responsive/AppTextStyles';
-import { Settings } from '../shared/Settings';
+import { AppColors } from '../shared/AppColors';
 import { AppImages } from '../widgets/AppImages';
 import { NormalResponsiveSpace } from '../widgets/NormalResponsiveSpace';
-import { bySize, useWidthClass } from '../widgets/useWidthClass';
+import { RemotePicture } from '../widgets/RemotePicture';
+import { useSize } from '../widgets/useSize';
 
 const startImage = require('../../assets/images/start_image.png');
 // The start picture's own proportions, so a width alone sizes it.
 const START_IMAGE_ASPECT = 600 / 400;
 
-/** A picture from the site root with a spinner while it loads and a red icon when it fails. */
-function SponsorLogo({ path, size }: { path: string; size: number }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed') {
-    return (
-      <View testID="SponsorLogoFailed" style={[styles.centred, { width: size, height: size }]}>
-        <MaterialIcons name="error" size={24} color="red" />
-      </View>
-    );
-  }
-  return (
-    <View style={{ width: size, height: size }}>
-      <Image
-        testID="SponsorLogo"
-        source={{ uri: `${Settings.siteRoot}/${encodeURI(path)}` }}
-        style={{ width: size, height: size }}
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
-      {state === 'loading' ? (
-        <View testID="SponsorLogoLoading" style={[StyleSheet.absoluteFill, styles.centred]}>
-          <ActivityIndicator />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 /** The start page shown while the app loads: start picture, "powered by" and the sponsor. */
 export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
-  const widthInfo = useWidthClass();
-  const imageWidth = bySize(widthInfo, 220, 300, 400, 570);
-  const logoSize = bySize(widthInfo, 130, 130, 150);
+  const imageWidth = useSize('splashImageWidth');
+  const logoSize = useSize('splashSponsorLogo');
   const logo = sponsor.logo;
   return (
     <View testID="SplashScreen" style={[styles.page, styles.centred]}>
@@ -65,15 +35,19 @@ export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
           style={styles.appLogo}
         />
       ) : (
-        <SponsorLogo path={logo} size={logoSize} />
+        <RemotePicture
+          testID="SponsorLogo"
+          path={logo}
+          style={{ width: logoSize, height: logoSize }}
+        />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  poweredBy: { color: '#000000', textAlign: 'center' },
+  poweredBy: { color: AppColors.black, textAlign: 'center' },
   appLogo: { width: 50, height: 50 },
 });
