@@ -7,7 +7,7 @@ import { firstScreens as firstScreenLoaders } from './navigation/routeTable';
 import { loadInitData } from './navigation/startUp';
 import { appProviders } from './providers/registry';
 import { UserProvider } from './providers/UserProvider';
-import { SplashScreen } from './screens/SplashScreen';
+import { SplashScreen } from './screens/entry/SplashScreen';
 import { showSnackBar } from './shared/SnackBar';
 
 /** Pause between the end of the restore and the first screen taking the splash's place. */

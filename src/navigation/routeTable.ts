@@ -23,23 +23,23 @@ export interface RouteEntry {
  */
 export const routeTable = {
   LoginScreen: {
-    load: () => require('../screens/LoginScreen').LoginScreen,
+    load: () => require('../screens/entry/LoginScreen').LoginScreen,
     analyticsName: 'Login screen',
     namedByCaller: true,
   },
-  Index: { load: () => require('../screens/Index').Index, analyticsName: 'Index screen' },
+  Index: { load: () => require('../screens/home/Index').Index, analyticsName: 'Index screen' },
   SelectCurrentUserScreen: {
-    load: () => require('../screens/SelectCurrentUserScreen').SelectCurrentUserScreen,
+    load: () => require('../screens/entry/SelectCurrentUserScreen').SelectCurrentUserScreen,
   },
   RegisterScreen: {
-    load: () => require('../screens/RegisterScreen').RegisterScreen,
+    load: () => require('../screens/account/RegisterScreen').RegisterScreen,
     analyticsName: 'Register screen',
   },
   ForgetPasswordScreen: {
-    load: () => require('../screens/ForgetPasswordScreen').ForgetPasswordScreen,
+    load: () => require('../screens/account/ForgetPasswordScreen').ForgetPasswordScreen,
   },
   ChooseMealTypeScreen: {
-    load: () => require('../screens/ChooseMealTypeScreen').ChooseMealTypeScreen,
+    load: () => require('../screens/profiles/ChooseMealTypeScreen').ChooseMealTypeScreen,
   },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
@@ -50,7 +50,8 @@ export const stackRouteNames = Object.keys(routeTable) as StackRouteName[];
 
 /** The first screens that are no route of their own: `AppInit` shows them in its place. */
 export const firstScreens = {
-  OnBoardingScreen: (): ComponentType => require('../screens/OnBoardingScreen').OnBoardingScreen,
+  OnBoardingScreen: (): ComponentType =>
+    require('../screens/entry/OnBoardingScreen').OnBoardingScreen,
   LoginScreen: routeTable.LoginScreen.load as () => ComponentType,
   Index: routeTable.Index.load as () => ComponentType,
   SelectCurrentUserScreen: routeTable.SelectCurrentUserScreen.load as () => ComponentType,

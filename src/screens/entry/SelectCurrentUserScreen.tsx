@@ -1,19 +1,19 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../generated/useS';
-import type { Profiles } from '../models/Profiles';
-import { AppColors } from '../shared/AppColors';
-import { LargeResponsiveSpace } from '../widgets/LargeResponsiveSpace';
-import { MainPage } from '../widgets/MainPage';
-import { NormalResponsiveSpace } from '../widgets/NormalResponsiveSpace';
-import { RemotePicture } from '../widgets/RemotePicture';
-import { ThereIsNoDataMessageWidget } from '../widgets/ThereIsNoDataMessageWidget';
-import { useSize } from '../widgets/useSize';
-import { useTextStyle } from '../widgets/useTextStyle';
+import { useS } from '../../generated/useS';
+import type { Profiles } from '../../models/Profiles';
+import { AppColors } from '../../shared/AppColors';
+import { LargeResponsiveSpace } from '../../widgets/LargeResponsiveSpace';
+import { MainPage } from '../../widgets/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
+import { RemotePicture } from '../../widgets/RemotePicture';
+import { ThereIsNoDataMessageWidget } from '../../widgets/ThereIsNoDataMessageWidget';
+import { useSize } from '../../widgets/useSize';
+import { useTextStyle } from '../../widgets/useTextStyle';
 
 import { useSelectCurrentUserScreen } from './useSelectCurrentUserScreen';
 
-const peopleImage = require('../../assets/images/people_image.png');
+const peopleImage = require('../../../assets/images/people_image.png');
 const PEOPLE_IMAGE_ASPECT = 800 / 400;
 
 function ProfilePicture({ profile, diameter }: { profile: Profiles; diameter: number }) {

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useS } from '../generated/useS';
-import type { Profiles } from '../models/Profiles';
-import { mainProfileOf } from '../navigation/profiles';
-import type { RootStackParamList } from '../navigation/routes';
-import { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
-import { useProvider } from '../providers/ProvidersContext';
-import { UserProvider } from '../providers/UserProvider';
-import { showSnackBar } from '../shared/SnackBar';
+import { useS } from '../../generated/useS';
+import type { Profiles } from '../../models/Profiles';
+import { mainProfileOf } from '../../navigation/profiles';
+import type { RootStackParamList } from '../../navigation/routes';
+import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
+import { useProvider } from '../../providers/ProvidersContext';
+import { UserProvider } from '../../providers/UserProvider';
+import { showSnackBar } from '../../shared/SnackBar';
 
 /** The profile picker's data and its one action: choosing a profile. */
 export function useSelectCurrentUserScreen() {

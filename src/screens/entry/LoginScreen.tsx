@@ -8,29 +8,29 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useS } from '../generated/useS';
-import type { SocialProvider } from '../navigation/signInFlows';
-import { AppColors } from '../shared/AppColors';
-import { Functions } from '../shared/Functions';
-import { StringExtension } from '../shared/StringExtension';
-import { AppImages } from '../widgets/AppImages';
-import { LargeResponsiveSpace } from '../widgets/LargeResponsiveSpace';
-import { MainButton } from '../widgets/MainButton';
-import { MainForm } from '../widgets/MainForm';
-import { MainInputTextFiled } from '../widgets/MainInputTextFiled';
-import { MainPage } from '../widgets/MainPage';
-import { NormalResponsiveSpace } from '../widgets/NormalResponsiveSpace';
-import { SmallResponsiveSpace } from '../widgets/SmallResponsiveSpace';
-import { Staggered } from '../widgets/Staggered';
-import { useSize } from '../widgets/useSize';
-import { useTextStyle } from '../widgets/useTextStyle';
+import { useS } from '../../generated/useS';
+import type { SocialProvider } from '../../navigation/signInFlows';
+import { AppColors } from '../../shared/AppColors';
+import { Functions } from '../../shared/Functions';
+import { StringExtension } from '../../shared/StringExtension';
+import { AppImages } from '../../widgets/AppImages';
+import { LargeResponsiveSpace } from '../../widgets/LargeResponsiveSpace';
+import { MainButton } from '../../widgets/MainButton';
+import { MainForm } from '../../widgets/MainForm';
+import { MainInputTextFiled } from '../../widgets/MainInputTextFiled';
+import { MainPage } from '../../widgets/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
+import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
+import { Staggered } from '../../widgets/Staggered';
+import { useSize } from '../../widgets/useSize';
+import { useTextStyle } from '../../widgets/useTextStyle';
 
 import { useLoginScreen } from './useLoginScreen';
 
 const socialPictures: Record<SocialProvider, ImageSourcePropType> = {
-  apple: require('../../assets/images/apple.png'),
-  google: require('../../assets/images/google.png'),
-  facebook: require('../../assets/images/facebook.png'),
+  apple: require('../../../assets/images/apple.png'),
+  google: require('../../../assets/images/google.png'),
+  facebook: require('../../../assets/images/facebook.png'),
 };
 
 // Fixed English in both interface languages.

@@ -2,22 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 
-import { useS } from '../generated/useS';
-import type { RootStackParamList } from '../navigation/routes';
+import { useS } from '../../generated/useS';
+import type { RootStackParamList } from '../../navigation/routes';
 import {
   enterAsGuest,
   routeAfterSignIn,
   socialSignIn,
   type SocialProvider,
-} from '../navigation/signInFlows';
-import { lookupOf } from '../providers/holderLookup';
-import { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
-import { useProvider } from '../providers/ProvidersContext';
-import { SliderProvider } from '../providers/SliderProvider';
-import { UserNotificationsModel } from '../providers/UserNotificationsModel';
-import { UserProvider } from '../providers/UserProvider';
-import { FailureCardColors, showFailureSnackBar, showSnackBar } from '../shared/SnackBar';
-import { useFormController } from '../widgets/MainForm';
+} from '../../navigation/signInFlows';
+import { lookupOf } from '../../providers/holderLookup';
+import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
+import { useProvider } from '../../providers/ProvidersContext';
+import { SliderProvider } from '../../providers/SliderProvider';
+import { UserNotificationsModel } from '../../providers/UserNotificationsModel';
+import { UserProvider } from '../../providers/UserProvider';
+import { FailureCardColors, showFailureSnackBar, showSnackBar } from '../../shared/SnackBar';
+import { useFormController } from '../../widgets/MainForm';
 
 /** The sign-in page's state and actions: the form, its busy flag and the three ways in. */
 export function useLoginScreen() {

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { Sponsor } from '../models/Sponsor';
-import { AppTextStyles } from '../responsive/AppTextStyles';
-import { AppColors } from '../shared/AppColors';
-import { AppImages } from '../widgets/AppImages';
-import { NormalResponsiveSpace } from '../widgets/NormalResponsiveSpace';
-import { RemotePicture } from '../widgets/RemotePicture';
-import { useSize } from '../widgets/useSize';
+import type { Sponsor } from '../../models/Sponsor';
+import { AppTextStyles } from '../../responsive/AppTextStyles';
+import { AppColors } from '../../shared/AppColors';
+import { AppImages } from '../../widgets/AppImages';
+import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
+import { RemotePicture } from '../../widgets/RemotePicture';
+import { useSize } from '../../widgets/useSize';
 
-const startImage = require('../../assets/images/start_image.png');
+const startImage = require('../../../assets/images/start_image.png');
 // The start picture's own proportions, so a width alone sizes it.
 const START_IMAGE_ASPECT = 600 / 400;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Sponsor } from '../models/Sponsor';
-import { Settings } from '../shared/Settings';
+import { Sponsor } from '../../models/Sponsor';
+import { Settings } from '../../shared/Settings';
 
 import { SplashScreen } from './SplashScreen';
 
