@@ -1,6 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler } from 'react-native';
 
 import { rootNavigator } from '../../navigation/navigationRef';
@@ -16,6 +23,9 @@ import { honourPendingTab, shellTab } from './shellTab';
 import { FIRST_ACCOUNT_TAB } from './tabs';
 
 const readSelected = () => shellTab.selectedIndex;
+
+// Navigator actions that mean "back"; a reset (sign-out) passes.
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** The shell's tab, its bar, the back button with its exit dialog, and the rating prompt. */
 export function useIndex() {
@@ -49,27 +59,47 @@ export function useIndex() {
     [user],
   );
 
-  // Back: from another tab to home; on home, the exit dialog.
-  const [exitOpen, setExitOpen] = useState(false);
+  // Back: from another tab to home; on home, the exit dialog, whose "Yes" runs `leave`.
+  const [leave, setLeave] = useState<(() => void) | null>(null);
+  const leaving = useRef(false);
+  const answerBack = useCallback(
+    (onLeave: () => void) => {
+      if (shown !== 0) shellTab.select(0);
+      else setLeave(() => onLeave);
+    },
+    [shown],
+  );
+  // The system back while the shell is the first page: the navigator has nothing to close.
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (shown !== 0) shellTab.select(0);
-        else setExitOpen(true);
+        answerBack(() => BackHandler.exitApp());
         return true;
       });
       return () => subscription.remove();
-    }, [shown]),
+    }, [answerBack]),
+  );
+  // The system back while a page lies below the shell: the navigator would close the shell.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (leaving.current || !backActions.has(e.data.action.type)) return;
+        e.preventDefault();
+        answerBack(() => {
+          leaving.current = true;
+          navigation.dispatch(e.data.action);
+        });
+      }),
+    [answerBack, navigation],
   );
   const onExitAnswer = useCallback(
-    (leave: boolean) => {
-      setExitOpen(false);
-      if (!leave) return;
-      if (navigation.canGoBack()) navigation.goBack();
-      else BackHandler.exitApp();
+    (yes: boolean) => {
+      setLeave(null);
+      if (yes) leave?.();
     },
-    [navigation],
+    [leave],
   );
+  const exitOpen = leave !== null;
 
   // The shell's route cannot be swiped away on iOS: back is the shell's own answer.
   useLayoutEffect(() => {
