@@ -88,7 +88,9 @@ for (const language of languages) {
       await page.getByText(text(language, 'yourWeeklyMenu')).waitFor();
       // The best-rated pictures have arrived.
       await page.waitForFunction(() => {
-        const cards = [...document.querySelectorAll('[data-testid^="BestRatedPicture-"] img')];
+        const cards = Array.from(
+          document.querySelectorAll('[data-testid^="BestRatedPicture-"] img'),
+        );
         return cards.length > 0 && cards.every((img) => (img as HTMLImageElement).naturalWidth > 0);
       });
       assert.equal(await page.getByTestId('FavouritesBadge').textContent(), '1');
