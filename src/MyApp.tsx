@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppInit } from './AppInit';
 import { useS } from './generated/useS';
 import { Sponsor } from './models/Sponsor';
+import { applyDocumentLanguage } from './navigation/documentLanguage';
 import { FirstRunFlag } from './navigation/FirstRunFlag';
 import { layoutDirectionProps } from './navigation/layoutDirection';
 import { navigationRef } from './navigation/navigationRef';
@@ -18,6 +19,7 @@ import { reportScreenView } from './services/ScreenViewReporter';
 import { Services } from './services/Services';
 import { AppColors } from './shared/AppColors';
 import { withTimeout } from './shared/withTimeout';
+import { LayoutDirectionContext } from './widgets/layoutDirectionContext';
 import { SnackBarHost } from './widgets/SnackBarHost';
 
 const PRIMARY_RED = AppColors.primary;
@@ -92,24 +94,29 @@ export function MyApp() {
   }, []);
 
   // The language holder reloads the texts itself; the frame follows it, Arabic right to left.
-  const direction = layoutDirectionProps(application.locale.languageCode === 'ar' ? 'rtl' : 'ltr');
+  const arabic = application.locale.languageCode === 'ar';
+  const direction = arabic ? 'rtl' : 'ltr';
+  const directionProps = layoutDirectionProps(direction);
+  useEffect(() => applyDocumentLanguage(arabic ? 'ar' : 'en'), [arabic]);
 
   return (
-    <View testID="MyApp" {...direction} style={[styles.root, direction.style]}>
-      <SafeAreaProvider>
-        <StartUpContext.Provider value={startUp}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            documentTitle={{ formatter: () => 'Tarmino' }}
-            onReady={reportTopRoute}
-            onStateChange={reportTopRoute}
-          >
-            <RootNavigator firstPage={FirstPage} />
-          </NavigationContainer>
-        </StartUpContext.Provider>
-        <SnackBarHost />
-      </SafeAreaProvider>
+    <View testID="MyApp" {...directionProps} style={[styles.root, directionProps.style]}>
+      <LayoutDirectionContext.Provider value={direction}>
+        <SafeAreaProvider>
+          <StartUpContext.Provider value={startUp}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              documentTitle={{ formatter: () => 'Tarmino' }}
+              onReady={reportTopRoute}
+              onStateChange={reportTopRoute}
+            >
+              <RootNavigator firstPage={FirstPage} />
+            </NavigationContainer>
+          </StartUpContext.Provider>
+          <SnackBarHost />
+        </SafeAreaProvider>
+      </LayoutDirectionContext.Provider>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type KeyboardTypeOptions } from 'react-native';
 
+import { LayoutDirectionContext } from './layoutDirectionContext';
 import { FormController, MainForm } from './MainForm';
 import { MainInputTextFiled } from './MainInputTextFiled';
 
@@ -136,6 +137,21 @@ describe('MainInputTextFiled', () => {
     });
     expect(valid).toBe(true);
     expect(screen.queryByTestId('a.message')).toBeNull();
+  });
+
+  test.each([
+    ['ltr', 'left'],
+    ['rtl', 'right'],
+  ] as const)('in a %s frame the text, the hint and the dots start on the %s', (dir, side) => {
+    render(
+      <LayoutDirectionContext.Provider value={dir}>
+        {field('visible-password')}
+      </LayoutDirectionContext.Provider>,
+    );
+    const input = screen.getByTestId('field');
+    expect(input).toHaveStyle({ textAlign: side });
+    // The border is the focus mark; no outline of the platform's own inside it.
+    expect(input).toHaveStyle({ outlineWidth: 0, outlineStyle: 'solid' });
   });
 
   test('nothing typed is written to the console', () => {

@@ -11,6 +11,7 @@ import {
 import { AppColors } from '../shared/AppColors';
 
 import { type AppIcon, IconView } from './AppIcon';
+import { useLayoutDirection } from './layoutDirectionContext';
 import { useEnclosingForm } from './MainForm';
 import { useWidthClass } from './useWidthClass';
 
@@ -46,6 +47,10 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
 }: MainInputTextFiledProps) {
   const width = useWidthClass();
   const large = width.widthClass === 'large';
+  // The text box guesses its direction from what is typed (so Latin text keeps its order in
+  // Arabic), which leaves an empty box, its placeholder and the password dots on the left:
+  // they are aligned to the interface's start side instead.
+  const textAlign = useLayoutDirection() === 'rtl' ? 'right' : 'left';
   const isPassword = keyboardType === 'visible-password';
 
   // The field's own text (its controller): read by the form, never logged.
@@ -116,6 +121,7 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
           style={[
             styles.input,
             {
+              textAlign,
               fontSize: large ? 16 : 14,
               paddingHorizontal: 10,
               paddingVertical: large ? 15 : 10,
@@ -174,7 +180,9 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: '#000000DE',
     textAlignVertical: 'center',
-    // The outlined border is the focus mark; browsers would draw their own as well.
+    // The outlined border is the focus mark (for the keyboard too); browsers would draw their
+    // own rectangle inside it, which a width alone does not remove.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   label: {
