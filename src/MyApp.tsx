@@ -19,7 +19,6 @@ import { reportScreenView } from './services/ScreenViewReporter';
 import { Services } from './services/Services';
 import { AppColors } from './shared/AppColors';
 import { withTimeout } from './shared/withTimeout';
-import { LayoutDirectionContext } from './widgets/layoutDirectionContext';
 import { SnackBarHost } from './widgets/SnackBarHost';
 
 const PRIMARY_RED = AppColors.primary;
@@ -95,28 +94,25 @@ export function MyApp() {
 
   // The language holder reloads the texts itself; the frame follows it, Arabic right to left.
   const arabic = application.locale.languageCode === 'ar';
-  const direction = arabic ? 'rtl' : 'ltr';
-  const directionProps = layoutDirectionProps(direction);
+  const directionProps = layoutDirectionProps(arabic ? 'rtl' : 'ltr');
   useEffect(() => applyDocumentLanguage(arabic ? 'ar' : 'en'), [arabic]);
 
   return (
     <View testID="MyApp" {...directionProps} style={[styles.root, directionProps.style]}>
-      <LayoutDirectionContext.Provider value={direction}>
-        <SafeAreaProvider>
-          <StartUpContext.Provider value={startUp}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              documentTitle={{ formatter: () => 'Tarmino' }}
-              onReady={reportTopRoute}
-              onStateChange={reportTopRoute}
-            >
-              <RootNavigator firstPage={FirstPage} />
-            </NavigationContainer>
-          </StartUpContext.Provider>
-          <SnackBarHost />
-        </SafeAreaProvider>
-      </LayoutDirectionContext.Provider>
+      <SafeAreaProvider>
+        <StartUpContext.Provider value={startUp}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            documentTitle={{ formatter: () => 'Tarmino' }}
+            onReady={reportTopRoute}
+            onStateChange={reportTopRoute}
+          >
+            <RootNavigator firstPage={FirstPage} />
+          </NavigationContainer>
+        </StartUpContext.Provider>
+        <SnackBarHost />
+      </SafeAreaProvider>
     </View>
   );
 }
