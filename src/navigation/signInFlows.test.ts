@@ -181,7 +181,7 @@ describe('user-name sign-in, bounded', () => {
 
   test.each([
     ['the sign-in', () => jest.spyOn(Services, 'loginWithEmail').mockImplementation(never), false],
-    ['the account', () => jest.spyOn(Services, 'getUserDetails').mockImplementation(never), false],
+    ['the account', () => jest.spyOn(Services, 'getUserDetails').mockImplementation(never), true],
     ['the meal types', () => mealTypes.mockImplementation(never), true],
   ])('%s never answering: the failure past the bound', async (_case, hang, hadSession) => {
     hang();

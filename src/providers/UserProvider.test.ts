@@ -164,12 +164,15 @@ describe('sign-in with user name and password', () => {
     const pending = holder.loginWithEmail(body, attempt.signal);
     await settle();
     attempt.abort();
+    // A token already in hand is handed back at once: the account may never answer.
+    expect(logout).toHaveBeenCalledTimes(late === 'getUserDetails' ? 1 : 0);
     answer();
     await expect(pending).resolves.toBe(false);
     await settle();
     expect(holder.token).toBe('');
     expect(holder.loginFailure).toBeUndefined();
     expect(SecureTokenStore.write).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledWith('tok-1');
     expect(Services.updateDeviceToken).not.toHaveBeenCalled();
   });

@@ -328,6 +328,14 @@ export class UserProvider extends ChangeNotifier {
    * it opened (best effort), so it keeps no orphan.
    */
   private async completeSignIn(token: string, signal?: AbortSignal): Promise<void> {
+    let handedBack = false;
+    const handBack = () => {
+      if (handedBack) return;
+      handedBack = true;
+      Services.logout(token).catch(() => undefined);
+    };
+    // Given up while the account loads (which may never answer): the session ends right away.
+    signal?.addEventListener('abort', handBack);
     try {
       if (signal?.aborted) throw new SignInAbandoned();
       const user = await Services.getUserDetails(token);
@@ -336,8 +344,10 @@ export class UserProvider extends ChangeNotifier {
       this.user = user;
       void this.saveTokenToLocalStorage();
     } catch (e) {
-      Services.logout(token).catch(() => undefined);
+      handBack();
       throw e;
+    } finally {
+      signal?.removeEventListener('abort', handBack);
     }
     this.sendDevicePushToken(token);
   }
