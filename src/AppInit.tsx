@@ -3,11 +3,11 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { S } from './generated/S';
 import type { Sponsor } from './models/Sponsor';
-import { screens } from './navigation/screens';
+import { firstScreens as firstScreenLoaders } from './navigation/routeTable';
 import { loadInitData } from './navigation/startUp';
 import { appProviders } from './providers/registry';
 import { UserProvider } from './providers/UserProvider';
-import { SplashScreen } from './screens/SplashScreen';
+import { SplashScreen } from './screens/entry/SplashScreen';
 import { showSnackBar } from './shared/SnackBar';
 
 /** Pause between the end of the restore and the first screen taking the splash's place. */
@@ -30,10 +30,10 @@ function firstScreenAfterLoad(showHome: boolean, isLoggedIn: boolean): FirstScre
 
 // Only the splash is needed at launch; the others are evaluated when chosen.
 const firstScreens: Record<FirstScreen, () => ComponentType> = {
-  onBoarding: screens.OnBoardingScreen,
-  login: screens.LoginScreen,
-  index: screens.Index,
-  picker: screens.SelectCurrentUserScreen,
+  onBoarding: firstScreenLoaders.OnBoardingScreen,
+  login: firstScreenLoaders.LoginScreen,
+  index: firstScreenLoaders.Index,
+  picker: firstScreenLoaders.SelectCurrentUserScreen,
 };
 
 /**

@@ -1,5 +1,5 @@
+import type { HolderLookup } from '../providers/holderLookup';
 import { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
-import type { ProviderRegistry } from '../providers/registry';
 import { SliderProvider } from '../providers/SliderProvider';
 import { UserNotificationsModel } from '../providers/UserNotificationsModel';
 import { UserProvider } from '../providers/UserProvider';
@@ -22,10 +22,10 @@ function startFavouritesLoad(userProvider: UserProvider): void {
 }
 
 /** Reloads what a freshly signed-in account shows first: sliders and notifications. */
-async function reloadAfterSignIn(registry: ProviderRegistry): Promise<void> {
-  const userProvider = registry.get(UserProvider);
-  await registry.get(SliderProvider).loadSliders();
-  await registry.get(UserNotificationsModel).load(userProvider.token);
+async function reloadAfterSignIn(holders: HolderLookup): Promise<void> {
+  const userProvider = holders.get(UserProvider);
+  await holders.get(SliderProvider).loadSliders();
+  await holders.get(UserNotificationsModel).load(userProvider.token);
   startFavouritesLoad(userProvider);
 }
 
@@ -35,10 +35,10 @@ async function reloadAfterSignIn(registry: ProviderRegistry): Promise<void> {
  * profile cannot be made ready (the sign-in page stays).
  */
 async function openFirstPageOfAccount(
-  registry: ProviderRegistry,
+  holders: HolderLookup,
   navigation: SignInNavigation,
 ): Promise<void> {
-  const userProvider = registry.get(UserProvider);
+  const userProvider = holders.get(UserProvider);
   const profiles = userProvider.user.profiles ?? [];
   if (profiles.length !== 1) {
     navigation.replace('SelectCurrentUserScreen');
@@ -47,26 +47,26 @@ async function openFirstPageOfAccount(
   const id = profileToMakeCurrent(profiles).id;
   if (id === undefined) throw new Error('The profile has no id');
   await userProvider.changeProfile(id);
-  await registry.get(MainMealTypesProvider).getProfileMainMeals(userProvider.token, id);
+  await holders.get(MainMealTypesProvider).getProfileMainMeals(userProvider.token, id);
   navigation.replace('Index');
 }
 
 /** The routing after a successful user-name sign-in; any failure passes on. */
 export async function routeAfterSignIn(
-  registry: ProviderRegistry,
+  holders: HolderLookup,
   navigation: SignInNavigation,
 ): Promise<void> {
-  await reloadAfterSignIn(registry);
-  await openFirstPageOfAccount(registry, navigation);
+  await reloadAfterSignIn(holders);
+  await openFirstPageOfAccount(holders, navigation);
 }
 
 /** Guest entry: an empty token in memory only, the best-rated meals, then the tab shell. */
 export async function enterAsGuest(
-  registry: ProviderRegistry,
+  holders: HolderLookup,
   navigation: SignInNavigation,
   onLoaded: () => void = () => undefined,
 ): Promise<void> {
-  const userProvider = registry.get(UserProvider);
+  const userProvider = holders.get(UserProvider);
   userProvider.token = '';
   try {
     await userProvider.getBestRatedMeals();
@@ -116,7 +116,7 @@ async function providerToken(provider: SocialProvider): Promise<ProviderToken | 
  */
 export async function socialSignIn(
   provider: SocialProvider,
-  registry: ProviderRegistry,
+  holders: HolderLookup,
   navigation: SignInNavigation,
 ): Promise<SocialOutcome> {
   let fromProvider: ProviderToken | undefined;
@@ -129,7 +129,7 @@ export async function socialSignIn(
   const { token, email } = fromProvider;
   if (token === undefined || token === '') return 'failed';
 
-  const userProvider = registry.get(UserProvider);
+  const userProvider = holders.get(UserProvider);
   const answer =
     provider === 'google'
       ? await userProvider.loginWithGoogle(token)
@@ -152,11 +152,11 @@ export async function socialSignIn(
       return 'done';
     }
     try {
-      await reloadAfterSignIn(registry);
+      await reloadAfterSignIn(holders);
     } catch {
       // Sliders and notifications are shown again later; the sign-in goes on.
     }
-    await openFirstPageOfAccount(registry, navigation);
+    await openFirstPageOfAccount(holders, navigation);
     return 'done';
   } catch {
     return 'failed';

@@ -8,17 +8,12 @@ import { ProvidersRoot } from '../../providers/ProvidersContext';
 import { SnackBarHost } from '../../widgets/SnackBarHost';
 import { navigationRef } from '../navigationRef';
 import type { RootStackParamList, RouteName } from '../routes';
+import { stackRouteNames } from '../routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const others: RouteName[] = [
-  'LoginScreen',
-  'Index',
-  'SelectCurrentUserScreen',
-  'RegisterScreen',
-  'ForgetPasswordScreen',
-  'ChooseMealTypeScreen',
-];
+// Every page of the route table, each as a stand-in.
+const others: RouteName[] = stackRouteNames;
 
 /** A stand-in page that shows which route was opened. */
 function stub(name: RouteName): ComponentType {

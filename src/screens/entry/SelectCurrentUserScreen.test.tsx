@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Profiles } from '../models/Profiles';
-import { User } from '../models/User';
-import { renderInStack, routeNames } from '../navigation/testing/renderInStack';
-import { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
-import { readProvider, resetAppProviders } from '../providers/registry';
-import { UserProvider } from '../providers/UserProvider';
-import { SnackBar } from '../shared/SnackBar';
+import { Profiles } from '../../models/Profiles';
+import { User } from '../../models/User';
+import { renderInStack, routeNames } from '../../navigation/testing/renderInStack';
+import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
+import { readProvider, resetAppProviders } from '../../providers/registry';
+import { UserProvider } from '../../providers/UserProvider';
+import { SnackBar } from '../../shared/SnackBar';
 
 import { SelectCurrentUserScreen } from './SelectCurrentUserScreen';
 
-jest.mock('../services/NotificationsController', () => ({
+jest.mock('../../services/NotificationsController', () => ({
   NotificationsController: { getDevicePushToken: async () => '' },
 }));
 

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Platform } from 'react-native';
 
-import { Profiles } from '../models/Profiles';
-import { SocialLoginResponse } from '../models/SocialLoginResponse';
-import { User } from '../models/User';
-import { renderInStack, routeNames, topParams } from '../navigation/testing/renderInStack';
-import { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
-import { readProvider, resetAppProviders } from '../providers/registry';
-import { SliderProvider } from '../providers/SliderProvider';
-import { UserNotificationsModel } from '../providers/UserNotificationsModel';
-import { UserProvider } from '../providers/UserProvider';
-import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
-import { SnackBar } from '../shared/SnackBar';
+import { Profiles } from '../../models/Profiles';
+import { SocialLoginResponse } from '../../models/SocialLoginResponse';
+import { User } from '../../models/User';
+import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
+import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
+import { readProvider, resetAppProviders } from '../../providers/registry';
+import { SliderProvider } from '../../providers/SliderProvider';
+import { UserNotificationsModel } from '../../providers/UserNotificationsModel';
+import { UserProvider } from '../../providers/UserProvider';
+import { GoogleAuthenticationAPI } from '../../services/GoogleAuthenticationAPI';
+import { SnackBar } from '../../shared/SnackBar';
 
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../services/NotificationsController', () => ({
+jest.mock('../../services/NotificationsController', () => ({
   NotificationsController: { getDevicePushToken: async () => '' },
 }));
-jest.mock('../services/GoogleAuthenticationAPI', () => ({
+jest.mock('../../services/GoogleAuthenticationAPI', () => ({
   GoogleAuthenticationAPI: { login: jest.fn(), logout: jest.fn() },
 }));
 

@@ -1,5 +1,5 @@
-import { useS } from '../generated/useS';
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
+import { useS } from '../../generated/useS';
+import { PlaceholderPage } from '../../navigation/PlaceholderPage';
 
 /** Password reset by e-mailed code; its form comes with the account screens. */
 export function ForgetPasswordScreen() {

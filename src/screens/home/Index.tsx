@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
+import { PlaceholderPage } from '../../navigation/PlaceholderPage';
 
 /** The tab shell; its tabs come with the home and browsing pages. */
 export function Index() {

@@ -15,18 +15,19 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../generated/useS';
-import { FirstRunFlag } from '../navigation/FirstRunFlag';
-import { layoutDirectionProps } from '../navigation/layoutDirection';
-import type { RootStackParamList } from '../navigation/routes';
-import { ApplicationProvider } from '../providers/ApplicationProvider';
-import { useProvider } from '../providers/ProvidersContext';
-import { AppTextStyles } from '../responsive/AppTextStyles';
-import { scaleWidth } from '../responsive/scale';
-import { Settings } from '../shared/Settings';
-import { MainButton } from '../widgets/MainButton';
-import { NormalResponsiveSpace } from '../widgets/NormalResponsiveSpace';
-import { SmallResponsiveSpace } from '../widgets/SmallResponsiveSpace';
+import { useS } from '../../generated/useS';
+import { FirstRunFlag } from '../../navigation/FirstRunFlag';
+import { layoutDirectionProps } from '../../navigation/layoutDirection';
+import type { RootStackParamList } from '../../navigation/routes';
+import { ApplicationProvider } from '../../providers/ApplicationProvider';
+import { useProvider } from '../../providers/ProvidersContext';
+import { AppTextStyles } from '../../responsive/AppTextStyles';
+import { scaleWidth } from '../../responsive/scale';
+import { AppColors } from '../../shared/AppColors';
+import { Settings } from '../../shared/Settings';
+import { MainButton } from '../../widgets/MainButton';
+import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
+import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
 
 const withLineHeight = (style: TextStyle, factor: number): TextStyle => ({
   ...style,
@@ -69,37 +70,37 @@ export function BuildPage({ imagePath, title, text, closingLine1, closingLine2 }
 // Fixed texts of the introduction: the same in both interface languages.
 export const onBoardingPages: readonly BuildPageProps[] = [
   {
-    imagePath: require('../../assets/on_boarding/logo.png'),
+    imagePath: require('../../../assets/on_boarding/logo.png'),
     title: Settings.productSlogan,
     text: 'Welcome to tarmino, your personalised menu-generator. We take the stress out of figuring out what to cook for your household.',
   },
   {
-    imagePath: require('../../assets/on_boarding/register.png'),
+    imagePath: require('../../../assets/on_boarding/register.png'),
     title: 'First, create your profile',
     text: '',
   },
   {
-    imagePath: require('../../assets/on_boarding/meals.png'),
+    imagePath: require('../../../assets/on_boarding/meals.png'),
     title: '',
     text: 'Personalise your menu using our filters based on meal type, cuisine type and regimens. You can always alter your filters based on your needs.',
   },
   {
-    imagePath: require('../../assets/on_boarding/weekly_menu.png'),
+    imagePath: require('../../../assets/on_boarding/weekly_menu.png'),
     title: 'Generate your menu',
     text: 'If you want other options, simply press the generate button again.',
   },
   {
-    imagePath: require('../../assets/on_boarding/profile.png'),
+    imagePath: require('../../../assets/on_boarding/profile.png'),
     title: '',
     text: 'You can create multiple profiles for different members of your household with their own preferences.',
   },
   {
-    imagePath: require('../../assets/on_boarding/active_profile.png'),
+    imagePath: require('../../../assets/on_boarding/active_profile.png'),
     title: 'Add and navigate between profiles',
     text: '\n\n',
   },
   {
-    imagePath: require('../../assets/on_boarding/explore.png'),
+    imagePath: require('../../../assets/on_boarding/explore.png'),
     title: '',
     text: 'Make sure to explore our features that are constantly being updated.',
     closingLine1: 'Bon Appetit',
@@ -189,16 +190,16 @@ export function OnBoardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   pagerBox: { flex: 1 },
   pageBox: { flex: 1 },
-  buildPage: { flex: 1, backgroundColor: '#FFFFFF' },
+  buildPage: { flex: 1, backgroundColor: AppColors.white },
   picture: { flex: 1, width: '100%' },
   bottomBar: {
     height: 80,
     marginHorizontal: 20,
     marginVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Sponsor } from '../models/Sponsor';
-import { Settings } from '../shared/Settings';
+import { Sponsor } from '../../models/Sponsor';
+import { Settings } from '../../shared/Settings';
 
 import { SplashScreen } from './SplashScreen';
 
@@ -18,17 +18,17 @@ test.each([
 test('the sponsor logo comes from the site root, with a spinner until it has loaded', () => {
   render(<SplashScreen sponsor={new Sponsor({ logo: 'images/sponsor logo.png' })} />);
   const logo = screen.getByTestId('SponsorLogo');
-  expect(logo.props.source).toEqual({ uri: `${Settings.siteRoot}/images/sponsor%20logo.png` });
+  expect(logo.props.source).toEqual([{ uri: `${Settings.siteRoot}/images/sponsor%20logo.png` }]);
   // The test window is 750 wide: the large class.
   expect(logo).toHaveStyle({ width: 150, height: 150 });
   expect(screen.getByTestId('SponsorLogoLoading')).toBeTruthy();
-  fireEvent(logo, 'load');
+  fireEvent(logo, 'load', { nativeEvent: {} });
   expect(screen.queryByTestId('SponsorLogoLoading')).toBeNull();
 });
 
 test('a logo that cannot be loaded leaves a red error icon in its place', () => {
   render(<SplashScreen sponsor={new Sponsor({ logo: 'images/missing.png' })} />);
-  fireEvent(screen.getByTestId('SponsorLogo'), 'error');
+  fireEvent(screen.getByTestId('SponsorLogo'), 'error', { nativeEvent: {} });
   expect(screen.getByTestId('SponsorLogoFailed')).toBeTruthy();
   expect(screen.getByText('powered by')).toBeTruthy();
 });

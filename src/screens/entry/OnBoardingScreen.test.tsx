@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack, routeNames } from '../navigation/testing/renderInStack';
-import { resetAppProviders } from '../providers/registry';
+import { renderInStack, routeNames } from '../../navigation/testing/renderInStack';
+import { resetAppProviders } from '../../providers/registry';
 
 import { OnBoardingScreen } from './OnBoardingScreen';
 

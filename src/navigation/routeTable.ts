@@ -1,0 +1,58 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function defers evaluation */
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './routes';
+
+export interface RouteEntry {
+  /**
+   * The page's component, evaluated when the page is first shown: the require stays inside the
+   * function so start-up does not run the modules of pages it never shows.
+   */
+  // Each page takes its own route props.
+  load: () => ComponentType<any>;
+  /** The screen name analytics sees; pages without one are not reported. */
+  analyticsName?: string;
+  /** Reported only when the caller opened it with `named: true`. */
+  namedByCaller?: boolean;
+}
+
+/**
+ * Every page of the root stack but the first, one entry each; the root stack, the analytics
+ * names and the test stack are read from here. A new page is one entry here and its
+ * parameters in `routes.ts` (see README.md).
+ */
+export const routeTable = {
+  LoginScreen: {
+    load: () => require('../screens/entry/LoginScreen').LoginScreen,
+    analyticsName: 'Login screen',
+    namedByCaller: true,
+  },
+  Index: { load: () => require('../screens/home/Index').Index, analyticsName: 'Index screen' },
+  SelectCurrentUserScreen: {
+    load: () => require('../screens/entry/SelectCurrentUserScreen').SelectCurrentUserScreen,
+  },
+  RegisterScreen: {
+    load: () => require('../screens/account/RegisterScreen').RegisterScreen,
+    analyticsName: 'Register screen',
+  },
+  ForgetPasswordScreen: {
+    load: () => require('../screens/account/ForgetPasswordScreen').ForgetPasswordScreen,
+  },
+  ChooseMealTypeScreen: {
+    load: () => require('../screens/profiles/ChooseMealTypeScreen').ChooseMealTypeScreen,
+  },
+} satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
+
+export type StackRouteName = keyof typeof routeTable;
+
+/** The pages of the table, in its order. */
+export const stackRouteNames = Object.keys(routeTable) as StackRouteName[];
+
+/** The first screens that are no route of their own: `AppInit` shows them in its place. */
+export const firstScreens = {
+  OnBoardingScreen: (): ComponentType =>
+    require('../screens/entry/OnBoardingScreen').OnBoardingScreen,
+  LoginScreen: routeTable.LoginScreen.load as () => ComponentType,
+  Index: routeTable.Index.load as () => ComponentType,
+  SelectCurrentUserScreen: routeTable.SelectCurrentUserScreen.load as () => ComponentType,
+};

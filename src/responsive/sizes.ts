@@ -1,0 +1,43 @@
+/**
+ * Sizes that change with the width class, by name: `[small, medium, large, wide?]`, where
+ * `wide` replaces `large` when the uncapped window width is over 1000 (`large` when absent).
+ * Views read them with `useSize('name')`; a page's look changes here, not in the page.
+ * Add an entry per size a screen needs, named after what it sizes (`profileAvatar`).
+ */
+export const sizes = {
+  /** The full logo on the sign-in page (its height follows its proportions). */
+  loginLogoWidth: [180, 230, 330],
+  /** The start picture of the splash. */
+  splashImageWidth: [220, 300, 400, 570],
+  /** The sponsor's logo on the splash, square. */
+  splashSponsorLogo: [130, 130, 150],
+  /** The main profile's picture on the profile picker. */
+  profileAvatar: [80, 120, 160, 260],
+  /** Between the main profile's picture and its name. */
+  profileNameGap: [10, 15, 20],
+  /** A member's picture on the profile picker. */
+  memberAvatar: [60, 80, 120, 160],
+  /** Between a member's picture and its name. */
+  memberNameGap: [0, 8, 10],
+  /** Font size of a member's name under its picture. */
+  memberNameFont: [15, 15, 20],
+  /** Width a member's name is cut to; its natural width in the large class. */
+  memberNameWidth: [60, 80, undefined],
+  /** The people picture at the foot of the profile picker. */
+  peopleImageWidth: [200, 300, 400, 600],
+  /** Side margins of a page's main column. */
+  mainPaddingSide: [10, 20, 30, 50],
+  /** Bottom margin of a page's main column. */
+  mainPaddingBottom: [10, 20, 30],
+} as const satisfies Record<string, readonly [SizeValue, SizeValue, SizeValue, SizeValue?]>;
+
+type SizeValue = number | undefined;
+
+export type SizeName = keyof typeof sizes;
+
+/** The value type of an entry (a number, or undefined where a class keeps the natural size). */
+export type SizeOf<K extends SizeName> = (typeof sizes)[K][number] extends infer V
+  ? V extends number
+    ? number
+    : V
+  : never;

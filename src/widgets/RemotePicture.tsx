@@ -1,0 +1,160 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageContentFit } from 'expo-image';
+import { memo, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { pictureUrl } from '../shared/pictureUrl';
+
+import { AppImages } from './AppImages';
+
+export { pictureUrl } from '../shared/pictureUrl';
+
+/** `app`: the app icon (meals and most records); `user`: the unknown-user picture (profiles). */
+export type PictureFallback = 'app' | 'user';
+
+const fallbackAsset = { app: AppImages.appIcon, user: AppImages.unknownUser } as const;
+
+export interface RemotePictureProps {
+  /** The backend's path of the picture; absent or empty shows the fallback asset. */
+  path: string | null | undefined;
+  fallback?: PictureFallback;
+  /** Size, corners and place of the picture; the spinner and error icon share its box. */
+  style?: StyleProp<ImageStyle>;
+  /** How the picture fills its box; `cover` when absent. */
+  contentFit?: ImageContentFit;
+  /** Set in list cells to the record's id, so a recycled cell never shows the old picture. */
+  recyclingKey?: string;
+  /** Size of the red error icon; 24 when absent. */
+  errorIconSize?: number;
+  accessibilityLabel?: string;
+  /**
+   * The picture's own id; the spinner carries `<testID>Loading`, the error icon
+   * `<testID>Failed` and the fallback asset `<testID>Fallback`.
+   */
+  testID?: string;
+}
+
+type Status = 'loading' | 'shown' | 'failed';
+
+// Where the picture's box sits among its neighbours; the rest styles the picture itself.
+const placementKeys = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginStart',
+  'marginEnd',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'alignSelf',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'start',
+  'end',
+  'aspectRatio',
+] as const;
+
+function split(style: StyleProp<ImageStyle>): { box: ViewStyle; picture: ImageStyle } {
+  const flat = { ...(StyleSheet.flatten(style) ?? {}) } as Record<string, unknown>;
+  const box: Record<string, unknown> = {};
+  for (const key of placementKeys) {
+    if (key in flat) {
+      box[key] = flat[key];
+      delete flat[key];
+    }
+  }
+  const fill = (v: unknown): DimensionValue => (typeof v === 'number' ? v : '100%');
+  box.width = flat.width;
+  box.height = flat.height;
+  box.borderRadius = flat.borderRadius;
+  box.overflow = 'hidden';
+  return {
+    box: box as ViewStyle,
+    picture: { ...(flat as ImageStyle), width: fill(flat.width), height: fill(flat.height) },
+  };
+}
+
+/**
+ * A picture from the backend (memory and disk cache): a centred spinner while it loads, a red
+ * error icon if it fails, and the fallback asset when the record has no picture.
+ */
+export const RemotePicture = memo(function RemotePicture({
+  path,
+  fallback = 'app',
+  style,
+  contentFit = 'cover',
+  recyclingKey,
+  errorIconSize = 24,
+  accessibilityLabel,
+  testID,
+}: RemotePictureProps) {
+  const uri = pictureUrl(path);
+  // Keyed by address: a new address (a recycled list cell) starts loading again.
+  const [status, setStatus] = useState<{ uri: string | undefined; status: Status }>({
+    uri,
+    status: 'loading',
+  });
+  const current: Status = status.uri === uri ? status.status : 'loading';
+  const { box, picture } = split(style);
+  const id = (suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
+
+  if (uri === undefined) {
+    return (
+      <View style={box}>
+        <Image
+          testID={id('Fallback')}
+          source={fallbackAsset[fallback]}
+          style={picture}
+          contentFit={contentFit}
+          accessibilityLabel={accessibilityLabel}
+        />
+      </View>
+    );
+  }
+  if (current === 'failed') {
+    return (
+      <View testID={id('Failed')} style={[box, styles.centred]}>
+        <MaterialIcons name="error" size={errorIconSize} color="red" />
+      </View>
+    );
+  }
+  return (
+    <View style={box}>
+      <Image
+        testID={testID}
+        source={{ uri }}
+        style={picture}
+        contentFit={contentFit}
+        cachePolicy="memory-disk"
+        recyclingKey={recyclingKey}
+        accessibilityLabel={accessibilityLabel}
+        onLoad={() => setStatus({ uri, status: 'shown' })}
+        onError={() => setStatus({ uri, status: 'failed' })}
+      />
+      {current === 'loading' ? (
+        <View testID={id('Loading')} style={[StyleSheet.absoluteFill, styles.centred]}>
+          <ActivityIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
