@@ -24,17 +24,22 @@ const headings = (language: Language) => ({
   description: text(language, 'description'),
 });
 
-const week = (weeklyMenus: WeeklyMenu[], language: Language) =>
-  makeWeeklyMenuDocument({
+const weekBytes = async (weeklyMenus: WeeklyMenu[], language: Language) => {
+  const { bytes } = await makeWeeklyMenuDocument({
     title: 'Lunch',
     weeklyMenus,
     assets,
     headings: headings(language),
     weekdayName: weekdayFormatter(language),
   });
+  return bytes;
+};
+
+const recipeBytes = async (meal: Meal) =>
+  (await makeRecipeDocument({ meal, assets, headings: headings('en') })).bytes;
 
 test('a week prints the last entry first, with its weekday', async () => {
-  const pages = await readPdfText(await week(sampleWeek(), 'en'));
+  const pages = await readPdfText(await weekBytes(sampleWeek(), 'en'));
   assert.equal(pages.length, 14);
   // The seventh entry (Sunday 2024-05-19) comes first, the first (Monday) last.
   assert.match(pages[0].text, /Dish 7 \| Sunday \| Ingredients/);
@@ -49,7 +54,7 @@ test('Arabic headings and weekday read back in logical order, other texts in Eng
   const entries = ['2024-05-16', '2024-05-17', '2024-05-18'].map(
     (date, i) => new WeeklyMenu({ date, meal: sampleMeal(i + 1) }),
   );
-  const pages = await readPdfText(await week(entries, 'ar'));
+  const pages = await readPdfText(await weekBytes(entries, 'ar'));
   assert.equal(pages.length, 6);
   const strings = (n: number) => pages[n].items.map((i) => i.str);
   assert.ok(strings(0).includes('السبت'), pages[0].text);
@@ -62,9 +67,7 @@ test('Arabic headings and weekday read back in logical order, other texts in Eng
 
 test('digits inside Arabic keep their order, and the runs stand right to left', async () => {
   const meal = new Meal({ ...sampleMeal(1), descriptionEn: 'اطبخ 12 دقيقة' });
-  const pages = await readPdfText(
-    await makeRecipeDocument({ meal, assets, headings: headings('en') }),
-  );
+  const pages = await readPdfText(await recipeBytes(meal));
   const line = pages[1].items.filter((i) => i.str !== 'Description');
   const at = (s: string) => line.find((i) => i.str.includes(s));
   assert.ok(at('12'), pages[1].text);
@@ -76,9 +79,7 @@ test('digits inside Arabic keep their order, and the runs stand right to left', 
 test('a description too long for a page ends on a further page', async () => {
   const meal = sampleMeal(1);
   meal.descriptionEn = `${Array.from({ length: 1500 }, (_, i) => `word${i}`).join(' ')} the very last words`;
-  const pages = await readPdfText(
-    await makeRecipeDocument({ meal, assets, headings: headings('en') }),
-  );
+  const pages = await readPdfText(await recipeBytes(meal));
   assert.ok(pages.length > 2, `${pages.length} pages`);
   const last = pages[pages.length - 1];
   assert.match(last.text, /^Description \|/);
@@ -91,9 +92,7 @@ test('two ingredients: two lines, each followed by an empty line', async () => {
     nameEn: 'Rice',
     ingredients: [ingredient('Salt', '1 tsp'), ingredient('Rice', '2 cups')],
   });
-  const pages = await readPdfText(
-    await makeRecipeDocument({ meal, assets, headings: headings('en') }),
-  );
+  const pages = await readPdfText(await recipeBytes(meal));
   const salt = pages[0].items.find((i) => i.str === 'Salt: (1 tsp).');
   const rice = pages[0].items.find((i) => i.str === 'Rice: (2 cups).');
   assert.ok(salt && rice, pages[0].text);

@@ -37,7 +37,7 @@ async function main() {
     let size = 0;
     for (let i = 0; i < RUNS; i++) {
       const start = performance.now();
-      size = (await make()).length;
+      size = (await make()).bytes.length;
       times.push(performance.now() - start);
     }
     const m = median(times);

@@ -4,7 +4,7 @@ import { Settings } from '../shared/Settings';
 
 import type { BlockContext } from './blocks';
 import { DocumentFonts } from './DocumentFonts';
-import type { PdfAssets } from './pdfAssetTypes';
+import type { MadeDocument, PdfAssets } from './pdfAssetTypes';
 import { printable } from './printable';
 import { TextSetter } from './TextSetter';
 
@@ -34,4 +34,9 @@ export async function startDocument(
   );
   const logo = await doc.embedPng(assets.logo);
   return { doc, ctx: { setter: new TextSetter(fonts), logo, slogan } };
+}
+
+/** Lays out and writes the document. */
+export async function finishDocument(doc: PDFDocument): Promise<MadeDocument> {
+  return { bytes: await doc.save(), pageCount: doc.getPageCount() };
 }

@@ -6,7 +6,7 @@ import { Meal } from '../models/Meal';
 import { WeeklyMenu } from '../models/WeeklyMenu';
 
 import { readPdfAssets } from './pdfAssets.node';
-import type { PdfAssets } from './pdfAssetTypes';
+import type { MadeDocument, PdfAssets } from './pdfAssetTypes';
 import { makeRecipeDocument } from './recipeDocument';
 import {
   ARABIC_HEADINGS,
@@ -51,15 +51,17 @@ const recipe = (meal: Meal | undefined, language = 'en') =>
 
 const longText = (words: number) => Array.from({ length: words }, (_, i) => `word${i}`).join(' ');
 
-async function pageSizes(bytes: Uint8Array) {
-  const doc = await PDFDocument.load(bytes);
+/** The page sizes a reader finds in the bytes; the page count told with them must agree. */
+async function pageSizes(made: MadeDocument) {
+  const doc = await PDFDocument.load(made.bytes);
+  expect(made.pageCount).toBe(doc.getPageCount());
   return doc.getPages().map((p) => p.getSize());
 }
 
 const A4 = { width: 595.28, height: 841.89 };
 
 describe('page counts', () => {
-  it.each<[string, () => Promise<Uint8Array>, number]>([
+  it.each<[string, () => Promise<MadeDocument>, number]>([
     ['seven entries', () => week(sampleWeek()), 14],
     ['seven entries, Arabic headings and weekdays', () => week(sampleWeek(), 'ar'), 14],
     ['no entry: the empty-week page', () => week([]), 1],
@@ -152,7 +154,7 @@ describe('texts the Type 1 fonts cannot encode', () => {
 });
 
 describe('what the document holds once', () => {
-  async function objects(bytes: Uint8Array) {
+  async function objects({ bytes }: MadeDocument) {
     const doc = await PDFDocument.load(bytes);
     const dicts = doc.context
       .enumerateIndirectObjects()

@@ -4,4 +4,4 @@ export { makeRecipeDocument, type RecipeDocumentInput } from './recipeDocument';
 export { makeWeeklyMenuDocument, type WeeklyMenuDocumentInput } from './weeklyMenuDocument';
 export { weekdayFormatter } from './weekday';
 export { readPdfAssets } from './pdfAssets';
-export type { PdfAssets, PdfHeadings } from './pdfAssetTypes';
+export type { MadeDocument, PdfAssets, PdfHeadings } from './pdfAssetTypes';

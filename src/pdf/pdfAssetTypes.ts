@@ -6,6 +6,12 @@ export interface PdfAssets {
   readonly font: () => Promise<Uint8Array>;
 }
 
+/** A finished document: its bytes and how many pages it has. */
+export interface MadeDocument {
+  readonly bytes: Uint8Array;
+  readonly pageCount: number;
+}
+
 /** The two table headings, in the interface language. */
 export interface PdfHeadings {
   readonly ingredients: string;

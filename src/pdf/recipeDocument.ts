@@ -1,11 +1,11 @@
 import type { Meal } from '../models/Meal';
 
 import { drawHeaderRow, drawTextTable, type BlockContext } from './blocks';
-import { startDocument } from './documentStart';
+import { finishDocument, startDocument } from './documentStart';
 import { getIngredients } from './ingredientText';
 import { PageFlow } from './PageFlow';
 import { GAP_AFTER_HEADER, GAP_AROUND_TABLE } from './pageSetup';
-import type { PdfAssets, PdfHeadings } from './pdfAssetTypes';
+import type { MadeDocument, PdfAssets, PdfHeadings } from './pdfAssetTypes';
 
 export interface RecipeDocumentInput {
   readonly meal: Meal | undefined;
@@ -41,7 +41,7 @@ export function tileDescription(
  * One recipe as A4 pages: the ingredients page under the header with the English name, then
  * the description page, each continuing on further pages when its text does not fit.
  */
-export async function makeRecipeDocument(input: RecipeDocumentInput): Promise<Uint8Array> {
+export async function makeRecipeDocument(input: RecipeDocumentInput): Promise<MadeDocument> {
   const { meal, assets, headings } = input;
   const { doc, ctx } = await startDocument(assets, [
     meal?.nameEn,
@@ -59,5 +59,5 @@ export async function makeRecipeDocument(input: RecipeDocumentInput): Promise<Ui
   flow.newPage(true);
   flow.advance(GAP_AFTER_HEADER);
   tileDescription(flow, ctx, meal, headings);
-  return doc.save();
+  return finishDocument(doc);
 }

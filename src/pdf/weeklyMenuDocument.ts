@@ -7,11 +7,11 @@ import {
   drawTextTable,
   type BlockContext,
 } from './blocks';
-import { startDocument } from './documentStart';
+import { finishDocument, startDocument } from './documentStart';
 import { getIngredients } from './ingredientText';
 import { PageFlow } from './PageFlow';
 import { GAP_AFTER_HEADER, GAP_AROUND_TABLE } from './pageSetup';
-import type { PdfAssets, PdfHeadings } from './pdfAssetTypes';
+import type { MadeDocument, PdfAssets, PdfHeadings } from './pdfAssetTypes';
 
 export interface WeeklyMenuDocumentInput {
   /** The main meal type's English name. */
@@ -54,7 +54,9 @@ export function tileDescription(
  * description page (each continuing on further pages when its text does not fit); with no
  * entries, the one empty-week page.
  */
-export async function makeWeeklyMenuDocument(input: WeeklyMenuDocumentInput): Promise<Uint8Array> {
+export async function makeWeeklyMenuDocument(
+  input: WeeklyMenuDocumentInput,
+): Promise<MadeDocument> {
   const { title, weeklyMenus, assets, headings } = input;
   const entries = [...weeklyMenus].reverse();
   const weekdays = entries.map((e) => input.weekdayName(e?.date));
@@ -73,7 +75,7 @@ export async function makeWeeklyMenuDocument(input: WeeklyMenuDocumentInput): Pr
     flow.newPage(false);
     drawEmptyWeekRow(flow, ctx, title);
     flow.advance(GAP_AFTER_HEADER);
-    return doc.save();
+    return finishDocument(doc);
   }
 
   const flow = new PageFlow(doc, await doc.embedPng(assets.mark));
@@ -87,5 +89,5 @@ export async function makeWeeklyMenuDocument(input: WeeklyMenuDocumentInput): Pr
     flow.advance(GAP_AFTER_HEADER);
     tileDescription(flow, ctx, shown, headings);
   });
-  return doc.save();
+  return finishDocument(doc);
 }
