@@ -41,6 +41,14 @@ export const routeTable = {
   ChooseMealTypeScreen: {
     load: () => require('../screens/profiles/ChooseMealTypeScreen').ChooseMealTypeScreen,
   },
+  PdfScreen: {
+    load: () => require('../screens/menus/PdfScreen').PdfScreen,
+    analyticsName: 'Print Meals screen',
+  },
+  PrintMealScreen: {
+    load: () => require('../screens/menus/PrintMealScreen').PrintMealScreen,
+    analyticsName: 'Print Meals screen',
+  },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;

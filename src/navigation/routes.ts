@@ -1,3 +1,6 @@
+import type { Meal } from '../models/Meal';
+import type { WeeklyMenu } from '../models/WeeklyMenu';
+
 /**
  * The pages of the root stack and what each is opened with. Parameters end up in navigation
  * state (and in web addresses once linking is set up): never put a token, password or code here.
@@ -13,6 +16,10 @@ export type RootStackParamList = {
   ForgetPasswordScreen: undefined;
   /** First step of the first-run wizard; the token is read from the account holder. */
   ChooseMealTypeScreen: { profileId: number; isEdit: boolean };
+  /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
+  PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
+  /** One recipe as a PDF. */
+  PrintMealScreen: { meal: Meal };
 };
 
 export type RouteName = keyof RootStackParamList;
