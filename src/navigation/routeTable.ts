@@ -99,6 +99,14 @@ export const routeTable = {
   },
   DaysScreen: { load: () => placeholderPage('DaysScreen') },
   ChefScreen: { load: () => placeholderPage('ChefScreen'), analyticsName: 'Featured cook screen' },
+  PdfScreen: {
+    load: () => require('../screens/menus/PdfScreen').PdfScreen,
+    analyticsName: 'Print Meals screen',
+  },
+  PrintMealScreen: {
+    load: () => require('../screens/menus/PrintMealScreen').PrintMealScreen,
+    analyticsName: 'Print Meals screen',
+  },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;

@@ -1,5 +1,6 @@
 import type { MainMealType } from '../models/MainMealType';
 import type { Meal } from '../models/Meal';
+import type { WeeklyMenu } from '../models/WeeklyMenu';
 
 /**
  * The pages of the root stack and what each is opened with. Parameters end up in navigation
@@ -36,6 +37,10 @@ export type RootStackParamList = {
   ChefScreen: undefined;
   KitchenTipsScreen: undefined;
   FaqScreen: undefined;
+  /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
+  PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
+  /** One recipe as a PDF. */
+  PrintMealScreen: { meal: Meal };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -62,6 +62,12 @@ export const sizes = {
   bestRatedEmptyHeight: [150, 180, 270],
   /** The logo at the foot of the kitchen tips and FAQ pages. */
   listFooterLogoWidth: [180, 230, 330],
+  /** Widest the weekly-menu print chooser grows. */
+  printChooserWidth: [300, 400, 500, 600],
+  /** The print icon on each card of the print chooser. */
+  printChooserIcon: [20, 24, 30, 40],
+  /** The print and share icons under a PDF preview. */
+  pdfActionIcon: [24, 28, 32, 40],
 } as const satisfies Record<string, readonly [SizeValue, SizeValue, SizeValue, SizeValue?]>;
 
 type SizeValue = number | undefined;
