@@ -353,6 +353,13 @@ describe('the slider and the cards', () => {
   });
 });
 
+test('the print icon opens the print chooser over the page', async () => {
+  signInLaila(holders);
+  await open();
+  fireEvent.press(screen.getByTestId('HomePrintWeeklyMenu'));
+  expect(screen.getByTestId('WeeklyMenuPrintChooser')).toBeTruthy();
+});
+
 describe('entry buttons', () => {
   beforeEach(() => {
     holders.settings.isRamadanMenuEnabled = true;

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import type { MainMealType } from '../../models/MainMealType';
+import { WeeklyMenuPrintChooser } from '../../widgets/printChooser/WeeklyMenuPrintChooser';
 import type { PushGuard } from '../../widgets/usePushGuard';
 
 /** What the home page hands its weekly-menu generation and print actions. */
@@ -23,14 +24,28 @@ export interface WeeklyMenuActions {
   generateWeeklyMenu: () => void;
   /** The print icon: the print chooser. */
   printWeeklyMenu: () => void;
-  /** The choosers' own layers, drawn over the home page. */
+  /** The choosers' own layers, drawn over the home page as its last children. */
   overlays: ReactNode;
 }
 
 /**
- * The home page's weekly-menu generation and printing. Both come with their own pages; until
- * then the button and the icon do nothing.
+ * The home page's weekly-menu generation and printing. The generation comes with the weekly
+ * menu pages; until then its button does nothing.
  */
-export function useWeeklyMenuActions(_context: WeeklyMenuContext): WeeklyMenuActions {
-  return { generateWeeklyMenu: () => {}, printWeeklyMenu: () => {}, overlays: null };
+export function useWeeklyMenuActions(context: WeeklyMenuContext): WeeklyMenuActions {
+  const { isPrinting, setIsPrinting } = context;
+  const [printOpen, setPrintOpen] = useState(false);
+  const printWeeklyMenu = useCallback(() => setPrintOpen(true), []);
+  const closePrint = useCallback(() => setPrintOpen(false), []);
+  return {
+    generateWeeklyMenu: () => {},
+    printWeeklyMenu,
+    overlays: printOpen ? (
+      <WeeklyMenuPrintChooser
+        isPrinting={isPrinting}
+        setIsPrinting={setIsPrinting}
+        onClose={closePrint}
+      />
+    ) : null,
+  };
 }
