@@ -22,6 +22,8 @@ export interface StaggeredProps {
   style?: StyleProp<ViewStyle>;
   /** Style of each item's own box. */
   itemStyle?: StyleProp<ViewStyle>;
+  /** `end` (default): each item slides in from the end side; `below`: it slides up. */
+  from?: 'end' | 'below';
   testID?: string;
 }
 
@@ -30,11 +32,13 @@ const StaggeredItem = memo(function StaggeredItem({
   delay,
   duration,
   style,
+  from,
   children,
 }: {
   delay: number;
   duration: number;
   style?: StyleProp<ViewStyle>;
+  from: 'end' | 'below';
   children: ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -49,14 +53,13 @@ const StaggeredItem = memo(function StaggeredItem({
       useNativeDriver,
     }).start();
   }, [delay, duration, progress]);
-  const translateX = progress.interpolate({
+  const offset = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [rtl ? -ENTRANCE_OFFSET : ENTRANCE_OFFSET, 0],
+    outputRange: [from === 'below' || !rtl ? ENTRANCE_OFFSET : -ENTRANCE_OFFSET, 0],
   });
+  const transform = from === 'below' ? [{ translateY: offset }] : [{ translateX: offset }];
   return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ translateX }] }]}>
-      {children}
-    </Animated.View>
+    <Animated.View style={[style, { opacity: progress, transform }]}>{children}</Animated.View>
   );
 });
 
@@ -77,6 +80,7 @@ export function Staggered({
   staggerMs,
   style,
   itemStyle,
+  from = 'end',
   testID,
 }: StaggeredProps) {
   const step = staggerMs ?? Math.floor(durationMs / 6);
@@ -86,7 +90,7 @@ export function Staggered({
       {Children.map(children, (child, i) => {
         if (child === null || child === undefined || typeof child === 'boolean') return null;
         return (
-          <StaggeredItem delay={i * step} duration={durationMs} style={itemStyle}>
+          <StaggeredItem delay={i * step} duration={durationMs} style={itemStyle} from={from}>
             {child}
           </StaggeredItem>
         );
