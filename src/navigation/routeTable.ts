@@ -41,6 +41,21 @@ export const routeTable = {
   ChooseMealTypeScreen: {
     load: () => require('../screens/profiles/ChooseMealTypeScreen').ChooseMealTypeScreen,
   },
+  ChooseCuisineTypeScreen: {
+    load: () => require('../screens/profiles/ChooseCuisineTypeScreen').ChooseCuisineTypeScreen,
+  },
+  ChooseAllergenTypeScreen: {
+    load: () => require('../screens/profiles/ChooseAllergenTypeScreen').ChooseAllergenTypeScreen,
+  },
+  ChooseDietTypeScreen: {
+    load: () => require('../screens/profiles/ChooseDietTypeScreen').ChooseDietTypeScreen,
+  },
+  ChooseRegimenTypeScreen: {
+    load: () => require('../screens/profiles/ChooseRegimenTypeScreen').ChooseRegimenTypeScreen,
+  },
+  ChooseIngredientScreen: {
+    load: () => require('../screens/profiles/ChooseIngredientScreen').ChooseIngredientScreen,
+  },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;

@@ -11,8 +11,21 @@ export type RootStackParamList = {
   SelectCurrentUserScreen: undefined;
   RegisterScreen: { prefilledEmail?: string } | undefined;
   ForgetPasswordScreen: undefined;
-  /** First step of the first-run wizard; the token is read from the account holder. */
-  ChooseMealTypeScreen: { profileId: number; isEdit: boolean };
+  /**
+   * The six preference choosers: one profile's list, as a first-run wizard step (`isEdit`
+   * false) or as its editor. Every request reads the token from the account holder.
+   */
+  ChooseMealTypeScreen: PreferenceChooserParams;
+  ChooseCuisineTypeScreen: PreferenceChooserParams;
+  ChooseAllergenTypeScreen: PreferenceChooserParams;
+  ChooseDietTypeScreen: PreferenceChooserParams;
+  ChooseRegimenTypeScreen: PreferenceChooserParams;
+  ChooseIngredientScreen: PreferenceChooserParams;
 };
+
+export interface PreferenceChooserParams {
+  profileId: number;
+  isEdit: boolean;
+}
 
 export type RouteName = keyof RootStackParamList;

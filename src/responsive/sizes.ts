@@ -29,6 +29,14 @@ export const sizes = {
   mainPaddingSide: [10, 20, 30, 50],
   /** Bottom margin of a page's main column. */
   mainPaddingBottom: [10, 20, 30],
+  /** The picture square of a preference tile (meal types, allergens, diets, regimens). */
+  preferenceTileSquare: [90, 110, 130],
+  /** The picture square of a disliked-ingredient tile: one size in every class. */
+  ingredientTileSquare: [110, 110, 110],
+  /** The name box under a preference tile's picture. */
+  preferenceTileNameWidth: [90, 110, 130],
+  /** The check mark of a selected cuisine row. */
+  cuisineCheckIcon: [25, 25, 30],
 } as const satisfies Record<string, readonly [SizeValue, SizeValue, SizeValue, SizeValue?]>;
 
 type SizeValue = number | undefined;
