@@ -97,6 +97,8 @@ function GridShowing<T>({
     numColumns: columns,
     ItemSeparatorComponent: separator,
     initialNumToRender: rowsInView * columns,
+    // Two screens' worth around the visible rows: tiles are light, catalogues can be long.
+    windowSize: 5,
     onScroll: () => limiter.close(),
     scrollEventThrottle: 100,
     style: styles.fill,
