@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { call } from '../../../dev-backend/testClient';
 import type { Fault } from '../../../dev-backend/faults';
 import type { PreferencesState } from '../../../dev-backend/routes/preferences';
+import { call } from '../../../dev-backend/testClient';
 import type { CatalogueEntry } from '../../models/CatalogueEntry';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { PreferenceChooserParams } from '../../navigation/routes';
