@@ -139,6 +139,7 @@ export const PreferenceTile = memo(function PreferenceTile({
       style={styles.column}
     >
       <View
+        testID={testID === undefined ? undefined : `${testID}.square`}
         style={[
           styles.square,
           {
