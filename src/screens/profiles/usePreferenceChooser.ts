@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { useS } from '../../generated/useS';
 import { mainProfileOf } from '../../navigation/profiles';
@@ -76,18 +76,19 @@ export function usePreferenceChooser(
     setIsLoading(false);
   };
 
+  // The catalogue loads once when the page opens (development mode mounts effects twice).
   const started = useRef(false);
+  const openPage = useEffectEvent(() => {
+    if (started.current) return;
+    started.current = true;
+    void load();
+  });
   useEffect(() => {
     live.current = true;
-    if (!started.current) {
-      started.current = true;
-      void load();
-    }
+    openPage();
     return () => {
       live.current = false;
     };
-    // The catalogue loads once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The wizard has no way back; an edit is left without saving, but not halfway through a save.

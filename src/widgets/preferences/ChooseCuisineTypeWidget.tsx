@@ -48,6 +48,8 @@ export const ChooseCuisineTypeWidget = memo(function ChooseCuisineTypeWidget({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      // The web reads the state from here.
+      aria-checked={selected}
       accessibilityLabel={name}
       onPress={onPress}
       style={styles.bar}

@@ -134,6 +134,8 @@ export const PreferenceTile = memo(function PreferenceTile({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      // The web reads the state from here.
+      aria-checked={selected}
       accessibilityLabel={name}
       onPress={onPress}
       style={styles.column}
