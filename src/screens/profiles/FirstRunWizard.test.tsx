@@ -47,9 +47,10 @@ async function onStep(route: ChooserRoute) {
   await waitFor(
     () => {
       expect(routeNames().at(-1)).toBe(route);
-      expect(screen.getByTestId(route)).toBeTruthy();
-      expect(screen.queryByTestId('PreferenceGrid.loading')).toBeNull();
-      expect(screen.queryByTestId('CuisineRows.loading')).toBeNull();
+      expect(screen.queryByTestId(route) !== null).toBe(true);
+      // A failed match on an element would print the whole tree at every poll.
+      expect(screen.queryByTestId('PreferenceGrid.loading') === null).toBe(true);
+      expect(screen.queryByTestId('CuisineRows.loading') === null).toBe(true);
     },
     { timeout: 10_000 },
   );

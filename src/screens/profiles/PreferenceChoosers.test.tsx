@@ -126,8 +126,9 @@ async function open(route: ChooserRoute, params: PreferenceChooserParams, beneat
 async function loaded() {
   await waitFor(
     () => {
-      expect(screen.queryByTestId('PreferenceGrid.loading')).toBeNull();
-      expect(screen.queryByTestId('CuisineRows.loading')).toBeNull();
+      // A failed match on an element would print the whole tree at every poll.
+      expect(screen.queryByTestId('PreferenceGrid.loading') === null).toBe(true);
+      expect(screen.queryByTestId('CuisineRows.loading') === null).toBe(true);
     },
     { timeout: 5000 },
   );
