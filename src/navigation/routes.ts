@@ -13,6 +13,15 @@ export type RootStackParamList = {
   ForgetPasswordScreen: undefined;
   /** First step of the first-run wizard; the token is read from the account holder. */
   ChooseMealTypeScreen: { profileId: number; isEdit: boolean };
+  /** The other five choosers: the wizard's later steps, or editors from a profile page. */
+  ChooseCuisineTypeScreen: { profileId: number; isEdit: boolean };
+  ChooseAllergenTypeScreen: { profileId: number; isEdit: boolean };
+  ChooseDietTypeScreen: { profileId: number; isEdit: boolean };
+  ChooseRegimenTypeScreen: { profileId: number; isEdit: boolean };
+  ChooseIngredientScreen: { profileId: number; isEdit: boolean };
+  /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
+  AddNewUserScreen: { named?: boolean } | undefined;
+  ContactUsScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
