@@ -29,6 +29,19 @@ export const sizes = {
   mainPaddingSide: [10, 20, 30, 50],
   /** Bottom margin of a page's main column. */
   mainPaddingBottom: [10, 20, 30],
+  /** The picture at the top of the registration page (its height follows its proportions). */
+  registerPictureWidth: [250, 300, 400],
+  /** The placeholder picture of a member being added. */
+  newMemberPicture: [100, 120, 160, 200],
+  /** The logo at the foot of the add-member page. */
+  newMemberLogoWidth: [150, 200, 250, 350],
+  /** The picture circle of the main profile page. */
+  profilePagePicture: [100, 120, 160],
+  /** The picture circle of a member's profile page. */
+  memberPagePicture: [100, 120, 160, 200],
+  /** The camera badge under a profile page's picture, and its icon. */
+  pictureBadge: [20, 30, 50],
+  pictureBadgeIcon: [15, 15, 30],
 } as const satisfies Record<string, readonly [SizeValue, SizeValue, SizeValue, SizeValue?]>;
 
 type SizeValue = number | undefined;
