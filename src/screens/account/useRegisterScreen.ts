@@ -80,19 +80,27 @@ export function useRegisterScreen(prefilledEmail: string | undefined) {
     }
   };
 
-  const setter = (key: keyof RegistrationFields) => (text: string) => {
-    fields.current[key] = text;
-  };
-
   return {
     isLoading,
     formKey,
-    setName: setter('name'),
-    setEmail: setter('email'),
-    setUsername: setter('username'),
-    setConfirmUsername: setter('confirmUsername'),
-    setPassword: setter('password'),
-    setConfirmPassword: setter('confirmPassword'),
+    setName: (text: string) => {
+      fields.current.name = text;
+    },
+    setEmail: (text: string) => {
+      fields.current.email = text;
+    },
+    setUsername: (text: string) => {
+      fields.current.username = text;
+    },
+    setConfirmUsername: (text: string) => {
+      fields.current.confirmUsername = text;
+    },
+    setPassword: (text: string) => {
+      fields.current.password = text;
+    },
+    setConfirmPassword: (text: string) => {
+      fields.current.confirmPassword = text;
+    },
     registerUser: () => void registerUser(),
     goBack: () => navigation.goBack(),
   };
