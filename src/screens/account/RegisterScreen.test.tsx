@@ -11,6 +11,13 @@ import { FailureCardColors, SnackBar } from '../../shared/SnackBar';
 
 import { RegisterScreen } from './RegisterScreen';
 
+const BUTTON = 'SignUp';
+const BUTTON_TEXT = 'Sign up';
+
+jest.mock('../../services/NotificationsController', () =>
+  jest.requireActual('../../providers/testing/accountDoubles').fixedPushToken(''),
+);
+
 let user: UserProvider;
 let register: jest.SpyInstance;
 
@@ -230,13 +237,14 @@ test('success: the page is replaced by the wizard for the new main profile', asy
   expect(topParams()).toEqual({ profileId: 41, isEdit: false });
 });
 
-test('a double tap sends one registration', async () => {
+test('two taps before the veil shows send one registration', async () => {
   accepted();
   await open();
   fill(valid);
-  const button = screen.getByTestId('SignUp');
-  fireEvent.press(button);
-  fireEvent.press(button);
-  await act(async () => {});
+  const { onPressed } = screen.UNSAFE_getByProps({ testID: BUTTON, text: BUTTON_TEXT }).props;
+  await act(async () => {
+    onPressed();
+    onPressed();
+  });
   expect(register).toHaveBeenCalledTimes(1);
 });
