@@ -14,8 +14,8 @@ import { CuisineTypeProvider } from '../../providers/CuisineTypeProvider';
 import { DietTypeProvider } from '../../providers/DietTypeProvider';
 import { IngredientsProvider } from '../../providers/IngredientsProvider';
 import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
-import { readProvider, resetAppProviders } from '../../providers/registry';
 import { RegimenTypeProvider } from '../../providers/RegimenTypeProvider';
+import { readProvider, resetAppProviders } from '../../providers/registry';
 import { UserProvider } from '../../providers/UserProvider';
 import { FailureCardColors, SnackBar } from '../../shared/SnackBar';
 
