@@ -42,6 +42,16 @@ export const sizes = {
   /** The camera badge under a profile page's picture, and its icon. */
   pictureBadge: [20, 30, 50],
   pictureBadgeIcon: [15, 15, 30],
+  /** The contact form: outer margin, text size and lines of the message field. */
+  contactMargin: [10, 20, 40],
+  contactTextSize: [15, 18, 25],
+  contactLines: [7, 10, 15],
+  /** The contact form's gaps after the field and after Send. */
+  contactGapAfterField: [20, 30, 40],
+  contactGapAfterSend: [10, 20, 30],
+  /** The box the contact form's logo fits in. */
+  contactLogoWidth: [150, 150, 330],
+  contactLogoHeight: [70, 70, 150],
 } as const satisfies Record<string, readonly [SizeValue, SizeValue, SizeValue, SizeValue?]>;
 
 type SizeValue = number | undefined;
