@@ -11,7 +11,7 @@ import { FailureCardColors, SnackBar } from '../../shared/SnackBar';
 
 import { RegisterScreen } from './RegisterScreen';
 
-const BUTTON = 'SignUp';
+const BUTTON = 'RegisterSignUp';
 const BUTTON_TEXT = 'Sign up';
 
 jest.mock('../../services/NotificationsController', () =>
@@ -80,7 +80,7 @@ function fill(values: Partial<Record<keyof typeof fields, string>>) {
 }
 
 async function signUp() {
-  fireEvent.press(screen.getByTestId('SignUp'));
+  fireEvent.press(screen.getByTestId('RegisterSignUp'));
   await act(async () => {});
 }
 

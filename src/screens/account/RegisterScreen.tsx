@@ -136,7 +136,11 @@ export function RegisterScreen({
                         onChanged={page.setConfirmPassword}
                       />
                       <NormalResponsiveSpace />
-                      <MainButton testID="SignUp" text={s.signUp} onPressed={page.registerUser} />
+                      <MainButton
+                        testID="RegisterSignUp"
+                        text={s.signUp}
+                        onPressed={page.registerUser}
+                      />
                       <NormalResponsiveSpace />
                     </Staggered>
                   </MainForm>
