@@ -208,7 +208,7 @@ test('no answer within the limit: the problem card, the page usable; a late acco
       };
     }),
   );
-  const logout = jest.spyOn(user, 'logout').mockResolvedValue(true);
+  const abandon = jest.spyOn(user, 'abandonSession').mockResolvedValue();
   await open();
   fill(valid);
   await signUp();
@@ -223,7 +223,7 @@ test('no answer within the limit: the problem card, the page usable; a late acco
   expect(veil()).toBe('auto');
 
   await act(async () => finish());
-  expect(logout).toHaveBeenCalled();
+  expect(abandon).toHaveBeenCalled();
   expect(routeNames()).toEqual(['AppInit']);
 });
 
@@ -246,5 +246,14 @@ test('two taps before the veil shows send one registration', async () => {
     onPressed();
     onPressed();
   });
+  expect(register).toHaveBeenCalledTimes(1);
+});
+
+test('the send key of the last field signs up as the button does', async () => {
+  accepted();
+  await open();
+  fill(valid);
+  fireEvent(screen.getByTestId('RegisterConfirmPassword'), 'submitEditing');
+  await act(async () => {});
   expect(register).toHaveBeenCalledTimes(1);
 });

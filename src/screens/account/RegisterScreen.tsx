@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '../../generated/useS';
@@ -44,6 +44,12 @@ export function RegisterScreen({
   // With the keyboard up the column shows its end, so the lower fields and Sign up stay in view.
   const inset = useKeyboardInset(KEYBOARD_INSET_DIVISOR);
   const column = useRef<ScrollView>(null);
+  // The keyboard's action key moves down the form; on the last field it signs up.
+  const emailField = useRef<TextInput>(null);
+  const usernameField = useRef<TextInput>(null);
+  const confirmUsernameField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const confirmPasswordField = useRef<TextInput>(null);
   useEffect(() => {
     if (inset > 0) column.current?.scrollToEnd({ animated: true });
   }, [inset]);
@@ -88,6 +94,8 @@ export function RegisterScreen({
                         keyboardType="default"
                         validator={Functions.fullNameValidate}
                         onChanged={page.setName}
+                        returnKeyType="next"
+                        onSubmitted={() => emailField.current?.focus()}
                       />
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
@@ -98,6 +106,9 @@ export function RegisterScreen({
                         validator={Functions.validateEmail}
                         onChanged={page.setEmail}
                         initialText={prefilledEmail}
+                        inputRef={emailField}
+                        returnKeyType="next"
+                        onSubmitted={() => usernameField.current?.focus()}
                       />
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
@@ -107,6 +118,9 @@ export function RegisterScreen({
                         keyboardType="default"
                         validator={Functions.validateUserName}
                         onChanged={page.setUsername}
+                        inputRef={usernameField}
+                        returnKeyType="next"
+                        onSubmitted={() => confirmUsernameField.current?.focus()}
                       />
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
@@ -116,6 +130,9 @@ export function RegisterScreen({
                         keyboardType="default"
                         validator={Functions.validateUserNameIsEmpty}
                         onChanged={page.setConfirmUsername}
+                        inputRef={confirmUsernameField}
+                        returnKeyType="next"
+                        onSubmitted={() => passwordField.current?.focus()}
                       />
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
@@ -125,6 +142,9 @@ export function RegisterScreen({
                         keyboardType="visible-password"
                         validator={Functions.validatePassword}
                         onChanged={page.setPassword}
+                        inputRef={passwordField}
+                        returnKeyType="next"
+                        onSubmitted={() => confirmPasswordField.current?.focus()}
                       />
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
@@ -134,6 +154,9 @@ export function RegisterScreen({
                         keyboardType="visible-password"
                         validator={Functions.validateConfirmPassWordIsEmpty}
                         onChanged={page.setConfirmPassword}
+                        inputRef={confirmPasswordField}
+                        returnKeyType="send"
+                        onSubmitted={page.registerUser}
                       />
                       <NormalResponsiveSpace />
                       <MainButton

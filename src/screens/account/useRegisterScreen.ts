@@ -21,7 +21,7 @@ import {
 
 /** Signs a just-registered account out again when no page is left to take it on. */
 function dropRegistration(user: UserProvider, username: string): void {
-  if (user.user.username === username) user.logout().catch(() => undefined);
+  if (user.user.username === username) user.abandonSession().catch(() => undefined);
 }
 
 /**

@@ -176,3 +176,11 @@ test('two taps before the veil shows add once', async () => {
   });
   expect(add).toHaveBeenCalledTimes(1);
 });
+
+test("the name field's send key adds as the button does", async () => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('NewMemberName'), 'Nour');
+  fireEvent(screen.getByTestId('NewMemberName'), 'submitEditing');
+  await act(async () => {});
+  expect(add).toHaveBeenCalledWith('Nour');
+});

@@ -73,6 +73,8 @@ export function AddNewUserScreen() {
                         keyboardType="default"
                         validator={Functions.fullNameValidate}
                         onChanged={page.setNewName}
+                        returnKeyType="send"
+                        onSubmitted={page.checkNewData}
                       />
                     </MainForm>
                     <NormalResponsiveSpace />
