@@ -65,6 +65,14 @@ export const routeTable = {
     load: () => require('../screens/account/ContactUsScreen').ContactUsScreen,
     analyticsName: 'Call us screen',
   },
+  PdfScreen: {
+    load: () => require('../screens/menus/PdfScreen').PdfScreen,
+    analyticsName: 'Print Meals screen',
+  },
+  PrintMealScreen: {
+    load: () => require('../screens/menus/PrintMealScreen').PrintMealScreen,
+    analyticsName: 'Print Meals screen',
+  },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;
