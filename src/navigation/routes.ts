@@ -1,3 +1,6 @@
+import type { Meal } from '../models/Meal';
+import type { WeeklyMenu } from '../models/WeeklyMenu';
+
 /**
  * The pages of the root stack and what each is opened with. Parameters end up in navigation
  * state (and in web addresses once linking is set up): never put a token, password or code here.
@@ -21,6 +24,13 @@ export type RootStackParamList = {
   ChooseDietTypeScreen: PreferenceChooserParams;
   ChooseRegimenTypeScreen: PreferenceChooserParams;
   ChooseIngredientScreen: PreferenceChooserParams;
+  /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
+  AddNewUserScreen: { named?: boolean } | undefined;
+  ContactUsScreen: undefined;
+  /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
+  PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
+  /** One recipe as a PDF. */
+  PrintMealScreen: { meal: Meal };
 };
 
 export interface PreferenceChooserParams {

@@ -8,7 +8,7 @@ import { ProvidersRoot } from '../../providers/ProvidersContext';
 import { SnackBarHost } from '../../widgets/SnackBarHost';
 import { navigationRef } from '../navigationRef';
 import type { RootStackParamList, RouteName } from '../routes';
-import { routeTable, stackRouteNames, type StackRouteName } from '../routeTable';
+import { stackRouteNames } from '../routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,33 +28,30 @@ const stubs = Object.fromEntries(others.map((n) => [n, stub(n)])) as Record<
 >;
 
 export interface StackOptions {
-  /** Pages that run as themselves rather than as stand-ins (a flow through several pages). */
-  real?: readonly StackRouteName[];
+  /** The route parameters the first page is opened with. */
+  params?: object;
+  /** Real pages in place of stand-ins, for flows that go through more than one page. */
+  pages?: Partial<Record<RouteName, ComponentType<any>>>;
 }
 
 /**
- * Renders `screen` as the first page of a root stack whose other pages are stand-ins (except
- * those named in `real`), under the app's holders and snack-bar host. `navigationRef` follows
- * this stack.
+ * Renders `screen` as the first page of a root stack whose other pages are stand-ins, under the
+ * app's holders and snack-bar host. `navigationRef` follows this stack.
  */
-export function renderInStack(screen: ComponentType, options: StackOptions = {}) {
-  const real = new Set<string>(options.real ?? []);
+// Each page takes its own route props.
+export function renderInStack(screen: ComponentType<any>, options: StackOptions = {}) {
   return render(
     <ProvidersRoot>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="AppInit" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AppInit" component={screen} />
-          {others.map((name) =>
-            real.has(name) ? (
-              <Stack.Screen
-                key={name}
-                name={name}
-                getComponent={routeTable[name as StackRouteName].load}
-              />
-            ) : (
-              <Stack.Screen key={name} name={name} component={stubs[name]} />
-            ),
-          )}
+          <Stack.Screen
+            name="AppInit"
+            component={screen}
+            initialParams={options.params as undefined}
+          />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={options.pages?.[name] ?? stubs[name]} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       <SnackBarHost />

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { call } from '../../../dev-backend/testClient';
 import { navigationRef } from '../../navigation/navigationRef';
 import { mainProfileOf } from '../../navigation/profiles';
+import { routeTable } from '../../navigation/routeTable';
 import { renderInStack, routeNames } from '../../navigation/testing/renderInStack';
 import { readProvider, resetAppProviders } from '../../providers/registry';
 import { UserProvider } from '../../providers/UserProvider';
@@ -24,6 +25,7 @@ jest.setTimeout(60_000);
 
 const session = proxiedBackend();
 const ROUTES = chooserKinds.map((k) => k.route);
+const pages = Object.fromEntries(ROUTES.map((route) => [route, routeTable[route].load()]));
 
 beforeEach(() => {
   resetAppProviders();
@@ -73,7 +75,7 @@ test('a first Google sign-in walks the wizard, with two back steps, and ends on 
   google.answers = [{ accessToken: minted.json.token, email }];
   GoogleAuthenticationAPI.use(google);
 
-  renderInStack(LoginScreen, { real: ROUTES });
+  renderInStack(LoginScreen, { pages });
   await screen.findByTestId('LoginScreen');
   tap('googleSignIn');
   await onStep('ChooseMealTypeScreen');
@@ -164,7 +166,7 @@ test('a member added through the account ends current, without fetching the acco
   function Starter() {
     return <Text testID="Starter">add member</Text>;
   }
-  renderInStack(Starter, { real: ROUTES });
+  renderInStack(Starter, { pages });
   await screen.findByTestId('Starter');
   await act(async () =>
     navigationRef.dispatch(

@@ -8,6 +8,7 @@ import { call } from '../../../dev-backend/testClient';
 import type { CatalogueEntry } from '../../models/CatalogueEntry';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { PreferenceChooserParams } from '../../navigation/routes';
+import { routeTable } from '../../navigation/routeTable';
 import { renderInStack, routeNames } from '../../navigation/testing/renderInStack';
 import { AllergenTypeProvider } from '../../providers/AllergenTypeProvider';
 import { CuisineTypeProvider } from '../../providers/CuisineTypeProvider';
@@ -28,6 +29,7 @@ jest.setTimeout(30_000);
 
 const session = proxiedBackend();
 const ROUTES = chooserKinds.map((k) => k.route);
+const pages = Object.fromEntries(ROUTES.map((route) => [route, routeTable[route].load()]));
 const PROFILE = 21;
 
 /** How each kind is stored on the backend and drawn on its page. */
@@ -111,7 +113,7 @@ async function openEditor(route: ChooserRoute, profileId = PROFILE) {
 }
 
 async function open(route: ChooserRoute, params: PreferenceChooserParams, beneath?: 'Index') {
-  renderInStack(Opener, { real: ROUTES });
+  renderInStack(Opener, { pages });
   await screen.findByTestId('Opener');
   if (beneath !== undefined) {
     await act(async () => navigationRef.dispatch(StackActions.push(beneath)));
