@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 
 import { call } from '../dev-backend/testClient';
 
-import { standInForGoogle } from './googleStandIn';
 import { startSession, type Session } from './harness';
 import { capitalised, text, type Language } from './texts';
 
@@ -51,14 +50,8 @@ function pick(page: Page, screen: string, language: Language, kind: Kind, id: nu
 
 for (const language of ['en', 'ar'] as const) {
   describe(`first-run preference wizard (${language})`, () => {
-    test('a first Google sign-in walks the six steps, back twice, and ends on Index', async () => {
+    test('a registration walks the six steps, back twice, and ends on Index', async () => {
       const page = await s.freshPage({ language, onBoardingDone: true });
-      await standInForGoogle(
-        page.context(),
-        s.backend,
-        `web-${language}`,
-        `web.${language}@example.com`,
-      );
       const sent: string[] = [];
       page.on('request', (r) => {
         const path = new URL(r.url()).pathname;
@@ -66,7 +59,16 @@ for (const language of ['en', 'ar'] as const) {
       });
       await s.open('/');
       await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
-      await page.getByTestId('googleSignIn').click();
+      await page.getByTestId('SignUp').click();
+      await page.getByTestId('RegisterScreen').waitFor();
+      const username = `cook_${language}_web`;
+      await page.getByTestId('RegisterName').fill('Sam Cook');
+      await page.getByTestId('RegisterEmail').fill(`${username}@example.com`);
+      await page.getByTestId('RegisterUserName').fill(username);
+      await page.getByTestId('RegisterConfirmUserName').fill(username);
+      await page.getByTestId('RegisterPassword').fill('kitchen123');
+      await page.getByTestId('RegisterConfirmPassword').fill('kitchen123');
+      await page.getByRole('button', { name: capitalised(language, 'signUp') }).click();
 
       const meals = 'ChooseMealTypeScreen';
       await step(page, meals, capitalised(language, 'chooseMealTypes'));

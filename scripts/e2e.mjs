@@ -1,7 +1,7 @@
 // Browser tests: builds the web app (unless E2E_SKIP_BUILD=1 and dist/ exists),
 // then runs e2e/*.test.ts with node's test runner against Debian's Chromium.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from './findChromium.mjs';
@@ -23,17 +23,7 @@ if (!browser) {
 
 const root = join(import.meta.dirname, '..');
 if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(join(root, 'dist', 'index.html')))) {
-  // The browser tests stand in for Google's sign-in pages, so the build needs some client id.
-  // Public variables are inlined when a file is transformed and the transform cache does not
-  // look at them: this build keeps a cache of its own, so neither build sees the other's values.
-  const env = {
-    ...process.env,
-    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID:
-      process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'e2e-google-web-client',
-    TMPDIR: join(root, 'node_modules', '.cache', 'e2e-build'),
-  };
-  mkdirSync(env.TMPDIR, { recursive: true });
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit', env });
+  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
