@@ -15,8 +15,6 @@ export type RootStackParamList = {
   SelectCurrentUserScreen: undefined;
   RegisterScreen: { prefilledEmail?: string } | undefined;
   ForgetPasswordScreen: undefined;
-  /** First step of the first-run wizard; the token is read from the account holder. */
-  ChooseMealTypeScreen: { profileId: number; isEdit: boolean };
   /** A meal as the list that opened it holds it; the favourite and rating hidden when false. */
   ShowDetailsScreen: { meal: Meal; showFavoriteAndRating: boolean };
   /** A web page of a slider picture: its description as the title (may be empty) and link. */
@@ -25,10 +23,8 @@ export type RootStackParamList = {
   MealAllWeekScreen: { mainMealType: MainMealType };
   AboutUsAndHowToUseTheApp: undefined;
   PrivacyScreen: undefined;
-  ContactUsScreen: undefined;
   /** `named` when the caller reports the page to analytics as "Edit profile screen". */
   ProfileScreen: { named?: boolean } | undefined;
-  AddNewUserScreen: undefined;
   FavoriteRecipesScreen: undefined;
   NotificationScreen: undefined;
   GeneratePartyScreen: undefined;
@@ -37,10 +33,28 @@ export type RootStackParamList = {
   ChefScreen: undefined;
   KitchenTipsScreen: undefined;
   FaqScreen: undefined;
+  /**
+   * The six preference choosers: one profile's list, as a first-run wizard step (`isEdit`
+   * false) or as its editor. Every request reads the token from the account holder.
+   */
+  ChooseMealTypeScreen: PreferenceChooserParams;
+  ChooseCuisineTypeScreen: PreferenceChooserParams;
+  ChooseAllergenTypeScreen: PreferenceChooserParams;
+  ChooseDietTypeScreen: PreferenceChooserParams;
+  ChooseRegimenTypeScreen: PreferenceChooserParams;
+  ChooseIngredientScreen: PreferenceChooserParams;
+  /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
+  AddNewUserScreen: { named?: boolean } | undefined;
+  ContactUsScreen: undefined;
   /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
   PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
   /** One recipe as a PDF. */
   PrintMealScreen: { meal: Meal };
 };
+
+export interface PreferenceChooserParams {
+  profileId: number;
+  isEdit: boolean;
+}
 
 export type RouteName = keyof RootStackParamList;

@@ -13,7 +13,7 @@ export interface MainAppBarProps {
   /** Absent: the start of the bar stays empty and nothing there reacts to a tap. */
   leadingIcon?: AppIcon;
   onLeadingTap?: () => void;
-  /** What screen readers say for the leading icon ("Back"). */
+  /** What the leading control does, spoken by screen readers ("Go Back"). */
   leadingLabel?: string;
   actionIcon?: AppIcon;
   onActionTap?: () => void;
