@@ -14,6 +14,8 @@ export interface RouteEntry {
   analyticsName?: string;
   /** Reported only when the caller opened it with `named: true`. */
   namedByCaller?: boolean;
+  /** Reported unless the caller opened it with `named: false`. */
+  unnamedByCaller?: boolean;
 }
 
 /**
@@ -40,6 +42,30 @@ export const routeTable = {
   },
   ChooseMealTypeScreen: {
     load: () => require('../screens/profiles/ChooseMealTypeScreen').ChooseMealTypeScreen,
+  },
+  ShowDetailsScreen: {
+    load: () => require('../screens/meals/ShowDetailsScreen').ShowDetailsScreen,
+    analyticsName: 'Meal details screen',
+    unnamedByCaller: true,
+  },
+  PantryDinnerScreen: {
+    load: () => require('../screens/meals/PantryDinnerScreen').PantryDinnerScreen,
+  },
+  SponsorWebView: {
+    load: () => require('../screens/home/SponsorWebView').SponsorWebView,
+    analyticsName: 'Sponsor screen',
+  },
+  AboutUsAndHowToUseTheApp: {
+    load: () => require('../screens/home/AboutUsAndHowToUseTheApp').AboutUsAndHowToUseTheApp,
+    analyticsName: 'About us screen',
+  },
+  PrivacyScreen: {
+    load: () => require('../screens/home/PrivacyScreen').PrivacyScreen,
+    analyticsName: 'Privacy screen',
+  },
+  PrintMealScreen: {
+    load: () => require('../screens/meals/PrintMealScreen').PrintMealScreen,
+    analyticsName: 'Print Meals screen',
   },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 

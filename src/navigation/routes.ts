@@ -1,3 +1,6 @@
+import type { Meal } from '../models/Meal';
+import type { Pantry } from '../models/Pantry';
+
 /**
  * The pages of the root stack and what each is opened with. Parameters end up in navigation
  * state (and in web addresses once linking is set up): never put a token, password or code here.
@@ -13,6 +16,17 @@ export type RootStackParamList = {
   ForgetPasswordScreen: undefined;
   /** First step of the first-run wizard; the token is read from the account holder. */
   ChooseMealTypeScreen: { profileId: number; isEdit: boolean };
+  /**
+   * The meal as the opener holds it (never fetched again); `showFavoriteAndRating` false hides
+   * the heart and the stars. `named: false` keeps the page from analytics (the Ramadan day).
+   */
+  ShowDetailsScreen: { meal: Meal; showFavoriteAndRating: boolean; named?: boolean };
+  PantryDinnerScreen: { pantry: Pantry };
+  /** `url` as the backend gave it; the web view decides whether it may load. */
+  SponsorWebView: { title: string; url: string };
+  AboutUsAndHowToUseTheApp: undefined;
+  PrivacyScreen: undefined;
+  PrintMealScreen: { meal: Meal };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -29,14 +29,20 @@ const stubs = Object.fromEntries(others.map((n) => [n, stub(n)])) as Record<
 
 /**
  * Renders `screen` as the first page of a root stack whose other pages are stand-ins, under the
- * app's holders and snack-bar host. `navigationRef` follows this stack.
+ * app's holders and snack-bar host, with `params` as its route parameters. `navigationRef`
+ * follows this stack.
  */
-export function renderInStack(screen: ComponentType) {
+// Each page takes its own route props.
+export function renderInStack(screen: ComponentType<any>, params?: object) {
   return render(
     <ProvidersRoot>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="AppInit" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AppInit" component={screen} />
+          <Stack.Screen
+            name="AppInit"
+            component={screen}
+            initialParams={params as RootStackParamList['AppInit']}
+          />
           {others.map((name) => (
             <Stack.Screen key={name} name={name} component={stubs[name]} />
           ))}
