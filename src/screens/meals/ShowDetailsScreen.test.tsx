@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { S } from '../../generated/S';
 import { Ingredients } from '../../models/Ingredients';
@@ -18,6 +17,7 @@ import { UserProvider } from '../../providers/UserProvider';
 import { FirebaseAnalyticsServices } from '../../services/FirebaseAnalyticsServices';
 import { RecordingAnalyticsSink } from '../../services/testing/RecordingAnalyticsSink';
 import { SnackBar } from '../../shared/SnackBar';
+import { instantAnimations } from '../../widgets/testing/instantAnimations';
 
 import { ShowDetailsScreen } from './ShowDetailsScreen';
 
@@ -84,6 +84,9 @@ function tapStars(x: number) {
   fireEvent(bar, 'responderRelease', { nativeEvent: { locationX: x, pageX: x } });
 }
 
+const busy = () =>
+  screen.getByTestId('MainScaffold.body', { includeHiddenElements: true }).props['aria-busy'];
+
 const snackText = () => (SnackBar.current?.kind === 'plain' ? SnackBar.current.text : undefined);
 
 const starsValue = () =>
@@ -95,18 +98,8 @@ function layOut(testID: string) {
   });
 }
 
-const timing = Animated.timing;
-
 beforeEach(() => {
-  // Entrances, dots and the sheet end at once, inside the step that starts them; the busy
-  // animation's loop runs as it is.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) =>
-      config.isInteraction === false
-        ? timing(value, config)
-        : timing(value, { ...config, duration: 0, delay: 0, useNativeDriver: false }),
-    );
+  instantAnimations();
   resetAppProviders();
   SnackBar.reset();
   sink = new RecordingAnalyticsSink();
@@ -142,7 +135,7 @@ describe('heart', () => {
     fireEvent.press(heart(before));
     // The heart changes at the tap, before the answer.
     expect(heart(after)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('MainScaffold.blur')).toBeNull());
+    await waitFor(() => expect(busy()).toBe(false));
     expect(snackText()).toBe(fails ? PROBLEM : undefined);
     expect(heart(fails ? before : after)).toBeTruthy();
     expect((favourite ? remove : add).mock.calls).toEqual([[7]]);
@@ -192,7 +185,7 @@ describe('stars', () => {
     expect(rate).toHaveBeenCalledWith(7, 4, 21);
     expect(starsValue()).toBe(4);
     expect(sink.eventNames).toEqual(['rate_a_meal']);
-    await waitFor(() => expect(screen.queryByTestId('MainScaffold.blur')).toBeNull());
+    await waitFor(() => expect(busy()).toBe(false));
     expect(SnackBar.current).toBeUndefined();
     tapStars(225); // the first half of the fourth star: a later rating replaces it
     await waitFor(() => expect(rate).toHaveBeenCalledTimes(2));
@@ -235,7 +228,7 @@ describe('stars', () => {
     tapStars(120);
     await waitFor(() => expect(snackText()).toBe(PROBLEM));
     expect(rate).toHaveBeenCalledTimes(requests);
-    await waitFor(() => expect(screen.queryByTestId('MainScaffold.blur')).toBeNull());
+    await waitFor(() => expect(busy()).toBe(false));
   });
 
   test('a guest sees no spinner left over the stars', async () => {
