@@ -59,7 +59,7 @@ test('a drag moves the stars and reports once, when it ends', () => {
   const onRated = renderBar();
   touch('responderGrant', 20);
   touch('responderMove', 100);
-  expect(bar().props.accessibilityValue.now).toBe(1.5);
+  expect(bar().props['aria-valuenow']).toBe(1.5);
   touch('responderMove', 200);
   expect(onRated).not.toHaveBeenCalled();
   touch('responderRelease', 200);
@@ -77,7 +77,7 @@ test('in Arabic the first star is on the right', () => {
 
 test('a locked bar shows its value and takes no input', () => {
   const onRated = renderBar({ initialRating: 4.5, locked: true });
-  expect(bar().props.accessibilityValue).toMatchObject({ now: 4.5, text: '4.5 of 5' });
+  expect(bar().props).toMatchObject({ 'aria-valuenow': 4.5, 'aria-valuetext': '4.5 of 5' });
   expect(bar().props.pointerEvents).toBe('none');
   expect(bar().props.accessibilityActions).toEqual([]);
   expect(onRated).not.toHaveBeenCalled();

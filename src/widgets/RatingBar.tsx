@@ -149,7 +149,10 @@ export const RatingBar = memo(function RatingBar({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max: STAR_COUNT, now: value, text: valueText(value) }}
+        aria-valuemin={0}
+        aria-valuemax={STAR_COUNT}
+        aria-valuenow={value}
+        aria-valuetext={valueText(value)}
         accessibilityState={{ disabled: locked }}
         accessibilityActions={locked ? [] : [{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={locked ? undefined : onAccessibilityAction}

@@ -46,7 +46,7 @@ afterEach(() => act(() => SnackBar.reset()));
 test('a tap on an unrated meal sends one rating with "profile_id" and "rate", and it is kept', async () => {
   await openMeal(2);
   session.proxy.requests.length = 0;
-  expect(stars().props.accessibilityValue.now).toBe(0);
+  expect(stars().props['aria-valuenow']).toBe(0);
   fireEvent(stars(), 'responderGrant', { nativeEvent: { locationX: 190, pageX: 190 } });
   fireEvent(stars(), 'responderRelease', { nativeEvent: { locationX: 190, pageX: 190 } });
   await waitFor(() => expect(busy()).toBe(false));
@@ -60,6 +60,6 @@ test('a tap on an unrated meal sends one rating with "profile_id" and "rate", an
 
 test('a stored 4.5 opens locked at four and a half stars', async () => {
   await openMeal(17);
-  await waitFor(() => expect(stars().props.accessibilityValue.now).toBe(4.5));
+  await waitFor(() => expect(stars().props['aria-valuenow']).toBe(4.5));
   expect(stars().props.accessibilityState).toMatchObject({ disabled: true });
 });

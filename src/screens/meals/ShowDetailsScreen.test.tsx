@@ -89,8 +89,7 @@ const busy = () =>
 
 const snackText = () => (SnackBar.current?.kind === 'plain' ? SnackBar.current.text : undefined);
 
-const starsValue = () =>
-  screen.getByTestId('ShowDetailsScreen.rating').props.accessibilityValue.now;
+const starsValue = () => screen.getByTestId('ShowDetailsScreen.rating').props['aria-valuenow'];
 
 function layOut(testID: string) {
   fireEvent(screen.getByTestId(testID), 'layout', {

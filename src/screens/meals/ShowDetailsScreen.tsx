@@ -133,7 +133,7 @@ function Halves({
           style={styles.half}
           onPress={onMethod}
         >
-          <Text style={text}>{method}</Text>
+          <Text style={[text, styles.centred]}>{method}</Text>
         </Pressable>
       </View>
       <NormalResponsiveSpace />

@@ -121,7 +121,8 @@ export function Carousel<T>({
           onMomentumScrollEnd={onScrollEnd}
           onScrollEndDrag={onScrollEnd}
           renderItem={({ item, index: i }) => (
-            <View style={{ width, height: '100%' }}>{renderItem(item, i)}</View>
+            // A percentage height has nothing to refer to inside the list's content on the web.
+            <View style={{ width, height: boxHeight ?? '100%' }}>{renderItem(item, i)}</View>
           )}
         />
       ) : null}
