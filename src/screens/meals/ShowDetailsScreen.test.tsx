@@ -89,6 +89,8 @@ const busy = () =>
 
 const snackText = () => (SnackBar.current?.kind === 'plain' ? SnackBar.current.text : undefined);
 
+const stars = () => screen.getByTestId('ShowDetailsScreen.rating');
+
 const starsValue = () => screen.getByTestId('ShowDetailsScreen.rating').props['aria-valuenow'];
 
 function layOut(testID: string) {
@@ -143,21 +145,29 @@ describe('heart', () => {
     ]);
   });
 
-  test('an addition that takes 10 s goes back with the snack bar', async () => {
+  test.each([
+    ['an addition', false],
+    ['a removal', true],
+  ])('%s that takes 10 s goes back with the snack bar', async (_case, favourite) => {
     jest.useFakeTimers();
-    jest.spyOn(user, 'addToFavorites').mockImplementation(() => new Promise(() => {}));
+    if (favourite) user.favorites = [meal()];
+    const never = () => new Promise<boolean>(() => {});
+    jest.spyOn(user, 'addToFavorites').mockImplementation(never);
+    jest.spyOn(user, 'deleteFromFavorites').mockImplementation(never);
     await open();
-    fireEvent.press(heart('Add to favourites'));
-    expect(heart('Remove from favourites')).toBeTruthy();
+    const before = favourite ? 'Remove from favourites' : 'Add to favourites';
+    fireEvent.press(heart(before));
     await act(async () => {
       jest.advanceTimersByTime(9_999);
     });
-    expect(SnackBar.current).toBeUndefined();
+    expect(busy()).toBe(true);
+    expect(snackText()).toBeUndefined();
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(heart('Add to favourites')).toBeTruthy();
+    expect(heart(before)).toBeTruthy();
     expect(snackText()).toBe(PROBLEM);
+    expect(busy()).toBe(false);
   });
 
   test('a guest is signed out to the sign-in page', async () => {
@@ -228,6 +238,35 @@ describe('stars', () => {
     await waitFor(() => expect(snackText()).toBe(PROBLEM));
     expect(rate).toHaveBeenCalledTimes(requests);
     await waitFor(() => expect(busy()).toBe(false));
+  });
+
+  test('a rating that takes 10 s ends with the snack bar', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(user, 'rateMeal').mockImplementation(() => new Promise(() => {}));
+    await open();
+    tapStars(120);
+    expect(busy()).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(snackText()).toBe(PROBLEM);
+    expect(busy()).toBe(false);
+  });
+
+  test('a rating fetch that takes 10 s leaves the bar empty and open', async () => {
+    jest.useFakeTimers();
+    getRatedMeal.mockImplementation(() => new Promise(() => {}));
+    renderInStack(ShowDetailsScreen, { meal: meal(), showFavoriteAndRating: true });
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(screen.getByTestId('ShowDetailsScreen.ratingLoading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(screen.queryByTestId('ShowDetailsScreen.ratingLoading')).toBeNull();
+    expect(stars().props.pointerEvents).toBe('box-only');
+    expect(SnackBar.current).toBeUndefined();
   });
 
   test('a guest sees no spinner left over the stars', async () => {

@@ -16,8 +16,11 @@ import { Functions } from '../../shared/Functions';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
 
-/** How long adding a favourite may take before the page gives up waiting. */
-export const ADD_FAVORITE_LIMIT_MS = 10_000;
+/**
+ * How long a favourite change, a rating or the rating fetch may take before the page gives up
+ * waiting (the request itself runs on): the busy veil never stays for good.
+ */
+export const REQUEST_LIMIT_MS = 10_000;
 
 /** Whether `meals` holds a meal with the id of `meal` (an absent id matches only an absent id). */
 export function isFavoriteMeal(meals: readonly Meal[], meal: Meal): boolean {
@@ -53,7 +56,9 @@ export function useShowDetailsScreen(meal: Meal) {
     const timer = setTimeout(() => {
       setIsRatingLoading(true);
       const fetch =
-        meal.id === undefined ? Promise.reject(new Refused()) : userProvider.getRatedMeal(meal.id);
+        meal.id === undefined
+          ? Promise.reject(new Refused())
+          : withTimeout(userProvider.getRatedMeal(meal.id), REQUEST_LIMIT_MS);
       fetch
         .then((rate) => {
           // 0 is the empty bar, not a rating.
@@ -75,9 +80,10 @@ export function useShowDetailsScreen(meal: Meal) {
     else FirebaseAnalyticsServices.logCustomDeleteMealToFavourite();
     setIsLoading(true);
     try {
-      const accepted = add
-        ? await withTimeout(userProvider.addToFavorites(mealId), ADD_FAVORITE_LIMIT_MS)
-        : await userProvider.deleteFromFavorites(mealId);
+      const request = add
+        ? userProvider.addToFavorites(mealId)
+        : userProvider.deleteFromFavorites(mealId);
+      const accepted = await withTimeout(request, REQUEST_LIMIT_MS);
       if (!accepted) throw new Refused();
     } catch {
       // A heart that says otherwise than the backend would be a failure shown as success.
@@ -111,7 +117,10 @@ export function useShowDetailsScreen(meal: Meal) {
       // A guest has no current profile.
       const profileId = userProvider.currentProfile?.id;
       if (profileId === undefined || meal.id === undefined) throw new Refused();
-      const accepted = await userProvider.rateMeal(meal.id, value, profileId);
+      const accepted = await withTimeout(
+        userProvider.rateMeal(meal.id, value, profileId),
+        REQUEST_LIMIT_MS,
+      );
       if (!accepted) throw new Refused();
     } catch {
       problem();
