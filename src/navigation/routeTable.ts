@@ -63,8 +63,12 @@ export const routeTable = {
     load: () => require('../screens/home/PrivacyScreen').PrivacyScreen,
     analyticsName: 'Privacy screen',
   },
+  PdfScreen: {
+    load: () => require('../screens/menus/PdfScreen').PdfScreen,
+    analyticsName: 'Print Meals screen',
+  },
   PrintMealScreen: {
-    load: () => require('../screens/meals/PrintMealScreen').PrintMealScreen,
+    load: () => require('../screens/menus/PrintMealScreen').PrintMealScreen,
     analyticsName: 'Print Meals screen',
   },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;

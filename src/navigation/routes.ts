@@ -1,5 +1,6 @@
 import type { Meal } from '../models/Meal';
 import type { Pantry } from '../models/Pantry';
+import type { WeeklyMenu } from '../models/WeeklyMenu';
 
 /**
  * The pages of the root stack and what each is opened with. Parameters end up in navigation
@@ -26,6 +27,9 @@ export type RootStackParamList = {
   SponsorWebView: { title: string; url: string };
   AboutUsAndHowToUseTheApp: undefined;
   PrivacyScreen: undefined;
+  /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
+  PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
+  /** One recipe as a PDF. */
   PrintMealScreen: { meal: Meal };
 };
 

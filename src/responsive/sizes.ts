@@ -29,6 +29,12 @@ export const sizes = {
   mainPaddingSide: [10, 20, 30, 50],
   /** Bottom margin of a page's main column. */
   mainPaddingBottom: [10, 20, 30],
+  /** Widest the weekly-menu print chooser grows. */
+  printChooserWidth: [300, 400, 500, 600],
+  /** The print icon on each card of the print chooser. */
+  printChooserIcon: [20, 24, 30, 40],
+  /** The print and share icons under a PDF preview. */
+  pdfActionIcon: [24, 28, 32, 40],
 } as const satisfies Record<string, readonly [SizeValue, SizeValue, SizeValue, SizeValue?]>;
 
 type SizeValue = number | undefined;
