@@ -134,7 +134,7 @@ for (const language of languages) {
       }
       // The method text is the English one in either language.
       await sheet.getByText(meal.description_en, { exact: true }).waitFor();
-      await page.getByRole('button', { name: controlLabelsFor(language).closeSheet }).click();
+      await page.getByRole('button', { name: controlLabelsFor(language).close }).click();
       await sheet.waitFor({ state: 'detached' });
     });
 

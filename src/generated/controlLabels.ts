@@ -1,41 +1,61 @@
-// What screen readers say for controls that show only an icon or a picture. They are no
-// on-screen texts, so they stand apart from the message catalogue.
+import { S } from './S';
 
-export interface ControlLabels {
-  back: string;
-  addToFavourites: string;
-  removeFromFavourites: string;
-  printRecipe: string;
-  sponsorPicture: string;
-  mealPictures: string;
-  closeSheet: string;
-  /** Read after the rating bar's value: "3.5 of 5 stars". */
-  ratingValue: (value: number) => string;
-}
-
-const en: ControlLabels = {
+// What screen readers say for controls that show only an icon. The catalogue holds the texts
+// the interface shows; these are spoken only.
+const en = {
   back: 'Back',
+  openMenu: 'Open menu',
+  closeMenu: 'Close menu',
+  close: 'Close',
+  favourites: 'Favourites',
+  notifications: 'Notifications',
+  addProfile: 'Add profile',
+  printWeeklyMenu: 'Print weekly menu',
+  homeTab: 'Home',
+  searchTab: 'Search',
+  mealTypesTab: 'Meal types',
+  profilesTab: 'Profiles',
+  slider: 'Featured pictures',
   addToFavourites: 'Add to favourites',
   removeFromFavourites: 'Remove from favourites',
   printRecipe: 'Print the recipe',
   sponsorPicture: 'Sponsor',
   mealPictures: 'Meal pictures',
-  closeSheet: 'Close',
-  ratingValue: (value: number) => `${value} of 5 stars`,
-};
+  /** The rating bar's value; "{value}" stands for the number of stars. */
+  ratingOfFive: '{value} of 5 stars',
+} as const;
+
+export type ControlLabelKey = keyof typeof en;
+export type ControlLabels = Record<ControlLabelKey, string>;
 
 const ar: ControlLabels = {
   back: 'رجوع',
+  openMenu: 'فتح القائمة',
+  closeMenu: 'إغلاق القائمة',
+  close: 'إغلاق',
+  favourites: 'المفضلة',
+  notifications: 'الإشعارات',
+  addProfile: 'إضافة ملف شخصي',
+  printWeeklyMenu: 'طباعة القائمة الأسبوعية',
+  homeTab: 'الرئيسية',
+  searchTab: 'البحث',
+  mealTypesTab: 'أنواع الوجبات',
+  profilesTab: 'الملفات الشخصية',
+  slider: 'صور مميزة',
   addToFavourites: 'إضافة إلى المفضلة',
   removeFromFavourites: 'إزالة من المفضلة',
   printRecipe: 'طباعة الوصفة',
   sponsorPicture: 'الراعي',
   mealPictures: 'صور الوجبة',
-  closeSheet: 'إغلاق',
-  ratingValue: (value: number) => `${value} من 5 نجوم`,
+  ratingOfFive: '{value} من 5 نجوم',
 };
 
-/** The labels for an interface language code ("ar" or anything else for English). */
-export function controlLabelsFor(languageCode: string): ControlLabels {
-  return languageCode.includes('ar') ? ar : en;
+/** The spoken labels of a language ("ar", or English for any other). */
+export function controlLabelsFor(language: string): ControlLabels {
+  return language.toLowerCase().startsWith('ar') ? ar : en;
+}
+
+/** The spoken labels of the language loaded last (English for any other language). */
+export function controlLabels(): ControlLabels {
+  return controlLabelsFor(S.localeName);
 }

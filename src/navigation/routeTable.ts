@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function defers evaluation */
 import type { ComponentType } from 'react';
 
+import { placeholderPage } from './PlaceholderPage';
 import type { RouteName } from './routes';
 
 export interface RouteEntry {
@@ -71,6 +72,46 @@ export const routeTable = {
     load: () => require('../screens/menus/PrintMealScreen').PrintMealScreen,
     analyticsName: 'Print Meals screen',
   },
+  KitchenTipsScreen: {
+    load: () => require('../screens/home/KitchenTipsScreen').KitchenTipsScreen,
+    analyticsName: 'Kitchen tips screen',
+  },
+  FaqScreen: {
+    load: () => require('../screens/home/FaqScreen').FaqScreen,
+    analyticsName: 'FAQ screen',
+  },
+  // Pages the home page opens that are built elsewhere: placeholders with a back arrow until then.
+  MealAllWeekScreen: {
+    load: () => placeholderPage('MealAllWeekScreen'),
+    analyticsName: 'Weekly Menu screen',
+  },
+  ContactUsScreen: {
+    load: () => placeholderPage('ContactUsScreen'),
+    analyticsName: 'Call us screen',
+  },
+  ProfileScreen: {
+    load: () => placeholderPage('ProfileScreen'),
+    analyticsName: 'Edit profile screen',
+    namedByCaller: true,
+  },
+  AddNewUserScreen: {
+    load: () => placeholderPage('AddNewUserScreen'),
+    analyticsName: 'Add profile screen',
+  },
+  FavoriteRecipesScreen: {
+    load: () => placeholderPage('FavoriteRecipesScreen'),
+    analyticsName: 'Favourite screen',
+  },
+  NotificationScreen: {
+    load: () => placeholderPage('NotificationScreen'),
+    analyticsName: 'Notification screen',
+  },
+  GeneratePartyScreen: {
+    load: () => placeholderPage('GeneratePartyScreen'),
+    analyticsName: 'Gathering party screen',
+  },
+  DaysScreen: { load: () => placeholderPage('DaysScreen') },
+  ChefScreen: { load: () => placeholderPage('ChefScreen'), analyticsName: 'Featured cook screen' },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;

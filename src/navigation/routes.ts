@@ -1,3 +1,4 @@
+import type { MainMealType } from '../models/MainMealType';
 import type { Meal } from '../models/Meal';
 import type { Pantry } from '../models/Pantry';
 import type { WeeklyMenu } from '../models/WeeklyMenu';
@@ -31,6 +32,20 @@ export type RootStackParamList = {
   PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
   /** One recipe as a PDF. */
   PrintMealScreen: { meal: Meal };
+  /** The weekly menu of one main meal type, as the account holder last loaded it. */
+  MealAllWeekScreen: { mainMealType: MainMealType };
+  ContactUsScreen: undefined;
+  /** `named` when the caller reports the page to analytics as "Edit profile screen". */
+  ProfileScreen: { named?: boolean } | undefined;
+  AddNewUserScreen: undefined;
+  FavoriteRecipesScreen: undefined;
+  NotificationScreen: undefined;
+  GeneratePartyScreen: undefined;
+  /** The Ramadan days; the page reads them from the settings holder. */
+  DaysScreen: undefined;
+  ChefScreen: undefined;
+  KitchenTipsScreen: undefined;
+  FaqScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

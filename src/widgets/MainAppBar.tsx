@@ -13,7 +13,7 @@ export interface MainAppBarProps {
   /** Absent: the start of the bar stays empty and nothing there reacts to a tap. */
   leadingIcon?: AppIcon;
   onLeadingTap?: () => void;
-  /** What a screen reader says for the leading icon. */
+  /** What screen readers say for the leading icon ("Back"). */
   leadingLabel?: string;
   actionIcon?: AppIcon;
   /** What a screen reader says for the action icon. */

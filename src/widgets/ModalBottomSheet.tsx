@@ -14,10 +14,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useControlLabels } from '../generated/useControlLabels';
 import { layoutDirectionProps } from '../navigation/layoutDirection';
 import { AppColors } from '../shared/AppColors';
 
-import { useControlLabels } from './useControlLabels';
 import { useIsRightToLeft } from './useIsRightToLeft';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -113,7 +113,7 @@ export function ModalBottomSheet({ visible, onClose, children, testID }: ModalBo
         <Pressable
           testID={testID === undefined ? undefined : `${testID}.outside`}
           accessibilityRole="button"
-          accessibilityLabel={labels.closeSheet}
+          accessibilityLabel={labels.close}
           style={styles.fill}
           onPress={dismiss}
         />

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useControlLabels } from '../generated/useControlLabels';
+
 import type { MainAppBarProps } from './MainAppBar';
 import { useBackArrow } from './useBackArrow';
-import { useControlLabels } from './useControlLabels';
 
 /** The title bar's back arrow that closes the page, labelled for screen readers. */
 export function useBackBar(): Pick<

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useControlLabels } from '../../generated/useControlLabels';
 import { useS } from '../../generated/useS';
 import type { Ingredients } from '../../models/Ingredients';
 import type { MealImages } from '../../models/MealImages';
@@ -31,7 +32,6 @@ import { SlideIn } from '../../widgets/SlideIn';
 import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
 import { ThereIsNoDataMessageWidget } from '../../widgets/ThereIsNoDataMessageWidget';
 import { useBackBar } from '../../widgets/useBackBar';
-import { useControlLabels } from '../../widgets/useControlLabels';
 import { useTextStyle } from '../../widgets/useTextStyle';
 import { bySize, useWidthClass } from '../../widgets/useWidthClass';
 
@@ -341,7 +341,7 @@ export function ShowDetailsScreen({ route }: Props) {
                 locked={page.ratedValue !== undefined}
                 onRated={page.onRated}
                 accessibilityLabel={s.howMuchDoYouLikeIt}
-                valueText={labels.ratingValue}
+                valueText={(value) => labels.ratingOfFive.replace('{value}', String(value))}
               />
               {page.isRatingLoading ? (
                 <View

@@ -121,7 +121,7 @@ export function Carousel<T>({
           onMomentumScrollEnd={onScrollEnd}
           onScrollEndDrag={onScrollEnd}
           renderItem={({ item, index: i }) => (
-            // A percentage height has nothing to refer to inside the list's content on the web.
+            // A horizontal list's cells take no height from it: each page gets the strip's own.
             <View style={{ width, height: boxHeight ?? '100%' }}>{renderItem(item, i)}</View>
           )}
         />
