@@ -64,6 +64,30 @@ export const routeTable = {
     load: () => require('../screens/home/PrivacyScreen').PrivacyScreen,
     analyticsName: 'Privacy screen',
   },
+  ChooseCuisineTypeScreen: {
+    load: () => require('../screens/profiles/ChooseCuisineTypeScreen').ChooseCuisineTypeScreen,
+  },
+  ChooseAllergenTypeScreen: {
+    load: () => require('../screens/profiles/ChooseAllergenTypeScreen').ChooseAllergenTypeScreen,
+  },
+  ChooseDietTypeScreen: {
+    load: () => require('../screens/profiles/ChooseDietTypeScreen').ChooseDietTypeScreen,
+  },
+  ChooseRegimenTypeScreen: {
+    load: () => require('../screens/profiles/ChooseRegimenTypeScreen').ChooseRegimenTypeScreen,
+  },
+  ChooseIngredientScreen: {
+    load: () => require('../screens/profiles/ChooseIngredientScreen').ChooseIngredientScreen,
+  },
+  AddNewUserScreen: {
+    load: () => require('../screens/profiles/AddNewUserScreen').AddNewUserScreen,
+    analyticsName: 'Add profile screen',
+    namedByCaller: true,
+  },
+  ContactUsScreen: {
+    load: () => require('../screens/account/ContactUsScreen').ContactUsScreen,
+    analyticsName: 'Call us screen',
+  },
   PdfScreen: {
     load: () => require('../screens/menus/PdfScreen').PdfScreen,
     analyticsName: 'Print Meals screen',
@@ -85,18 +109,10 @@ export const routeTable = {
     load: () => placeholderPage('MealAllWeekScreen'),
     analyticsName: 'Weekly Menu screen',
   },
-  ContactUsScreen: {
-    load: () => placeholderPage('ContactUsScreen'),
-    analyticsName: 'Call us screen',
-  },
   ProfileScreen: {
     load: () => placeholderPage('ProfileScreen'),
     analyticsName: 'Edit profile screen',
     namedByCaller: true,
-  },
-  AddNewUserScreen: {
-    load: () => placeholderPage('AddNewUserScreen'),
-    analyticsName: 'Add profile screen',
   },
   FavoriteRecipesScreen: {
     load: () => placeholderPage('FavoriteRecipesScreen'),

@@ -28,6 +28,14 @@ export type RootStackParamList = {
   SponsorWebView: { title: string; url: string };
   AboutUsAndHowToUseTheApp: undefined;
   PrivacyScreen: undefined;
+  /** The other five choosers: the wizard's later steps, or editors from a profile page. */
+  ChooseCuisineTypeScreen: { profileId: number; isEdit: boolean };
+  ChooseAllergenTypeScreen: { profileId: number; isEdit: boolean };
+  ChooseDietTypeScreen: { profileId: number; isEdit: boolean };
+  ChooseRegimenTypeScreen: { profileId: number; isEdit: boolean };
+  ChooseIngredientScreen: { profileId: number; isEdit: boolean };
+  /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
+  AddNewUserScreen: { named?: boolean } | undefined;
   /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
   PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
   /** One recipe as a PDF. */
@@ -37,7 +45,6 @@ export type RootStackParamList = {
   ContactUsScreen: undefined;
   /** `named` when the caller reports the page to analytics as "Edit profile screen". */
   ProfileScreen: { named?: boolean } | undefined;
-  AddNewUserScreen: undefined;
   FavoriteRecipesScreen: undefined;
   NotificationScreen: undefined;
   GeneratePartyScreen: undefined;

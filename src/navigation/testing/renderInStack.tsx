@@ -27,13 +27,20 @@ const stubs = Object.fromEntries(others.map((n) => [n, stub(n)])) as Record<
   ComponentType
 >;
 
+export interface StackOptions {
+  /** The route parameters the first page is opened with. */
+  params?: object;
+  /** Real pages in place of stand-ins, for flows that go through more than one page. */
+  pages?: Partial<Record<RouteName, ComponentType<any>>>;
+}
+
 /**
  * Renders `screen` as the first page of a root stack whose other pages are stand-ins, under the
  * app's holders and snack-bar host, with `params` as its route parameters. `navigationRef`
  * follows this stack.
  */
 // Each page takes its own route props.
-export function renderInStack(screen: ComponentType<any>, params?: object) {
+export function renderInStack(screen: ComponentType<any>, options: StackOptions = {}) {
   return render(
     <ProvidersRoot>
       <NavigationContainer ref={navigationRef}>
@@ -41,10 +48,10 @@ export function renderInStack(screen: ComponentType<any>, params?: object) {
           <Stack.Screen
             name="AppInit"
             component={screen}
-            initialParams={params as RootStackParamList['AppInit']}
+            initialParams={options.params as undefined}
           />
           {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={stubs[name]} />
+            <Stack.Screen key={name} name={name} component={options.pages?.[name] ?? stubs[name]} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -30,7 +30,7 @@ const tahini = () =>
   });
 
 async function open(pantry: Pantry) {
-  renderInStack(PantryDinnerScreen, { pantry });
+  renderInStack(PantryDinnerScreen, { params: { pantry } });
   await screen.findByTestId('PantryDinnerScreen');
 }
 

@@ -17,7 +17,7 @@ let user: UserProvider;
 async function openMeal(mealId: number) {
   const [meal] = await Services.getSubMealDetails(mealId);
   const fetched = jest.spyOn(user, 'getRatedMeal');
-  renderInStack(ShowDetailsScreen, { meal, showFavoriteAndRating: true });
+  renderInStack(ShowDetailsScreen, { params: { meal, showFavoriteAndRating: true } });
   await screen.findByTestId('ShowDetailsScreen');
   // The stored rating is fetched after a zero delay.
   await waitFor(() => expect(fetched).toHaveBeenCalled());

@@ -64,7 +64,7 @@ function guest() {
 }
 
 async function open(m: Meal = meal(), showFavoriteAndRating = true) {
-  renderInStack(ShowDetailsScreen, { meal: m, showFavoriteAndRating });
+  renderInStack(ShowDetailsScreen, { params: { meal: m, showFavoriteAndRating } });
   await screen.findByTestId('ShowDetailsScreen');
   // The stored rating is fetched after a zero delay.
   await waitFor(() => expect(screen.queryByTestId('ShowDetailsScreen.ratingLoading')).toBeNull());
@@ -256,7 +256,7 @@ describe('stars', () => {
   test('a rating fetch that takes 10 s leaves the bar empty and open', async () => {
     jest.useFakeTimers();
     getRatedMeal.mockImplementation(() => new Promise(() => {}));
-    renderInStack(ShowDetailsScreen, { meal: meal(), showFavoriteAndRating: true });
+    renderInStack(ShowDetailsScreen, { params: { meal: meal(), showFavoriteAndRating: true } });
     await act(async () => {
       jest.advanceTimersByTime(0);
     });

@@ -66,7 +66,7 @@ test.each([
   ['javascript:', 'javascript:alert(document.cookie)', undefined],
   ['intent:', 'intent://scan/#Intent;end', undefined],
 ])('the sponsor page with %s', async (_c, url, loaded) => {
-  renderInStack(SponsorWebView, { title: '', url });
+  renderInStack(SponsorWebView, { params: { title: '', url } });
   await screen.findByTestId('SponsorWebView');
   expect(page('SponsorWebView')?.props.source).toEqual(loaded && { uri: loaded });
   expect(screen.getByTestId('MainScaffold.body').props['aria-busy']).toBe(false);
