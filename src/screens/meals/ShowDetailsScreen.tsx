@@ -48,7 +48,7 @@ const SPONSOR_ASPECT = 16 / 9;
 const PICTURE_HEIGHT = 200;
 const NO_PICTURE_HEIGHT = 180;
 
-type Pick = (en: string | undefined, ar: string | undefined) => string;
+type ChooseText = (en: string | undefined, ar: string | undefined) => string;
 
 function Pictures({
   images,
@@ -141,7 +141,7 @@ function Halves({
   );
 }
 
-function IngredientRow({ ingredient, pick }: { ingredient: Ingredients; pick: Pick }) {
+function IngredientRow({ ingredient, pick }: { ingredient: Ingredients; pick: ChooseText }) {
   const name = useTextStyle('categoryTitle');
   const quantity = useTextStyle('paragraph');
   return (
@@ -167,7 +167,7 @@ function PantryRow({
 }: {
   pantry: Pantry;
   index: number;
-  pick: Pick;
+  pick: ChooseText;
   onShow: (p: Pantry) => void;
 }) {
   const name = useTextStyle('categoryTitle');
@@ -246,7 +246,7 @@ export function ShowDetailsScreen({ route }: Props) {
   const s = useS();
   const labels = useControlLabels();
   const languageCode = useProvider(ApplicationProvider, { listen: false }).locale.languageCode;
-  const pick: Pick = (en, ar) => pickContains(languageCode, en, ar) ?? '';
+  const pick: ChooseText = (en, ar) => pickContains(languageCode, en, ar) ?? '';
   const page = useShowDetailsScreen(meal);
   const back = useBackBar();
   const width = useWidthClass();
