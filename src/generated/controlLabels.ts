@@ -16,6 +16,13 @@ const en = {
   mealTypesTab: 'Meal types',
   profilesTab: 'Profiles',
   slider: 'Featured pictures',
+  addToFavourites: 'Add to favourites',
+  removeFromFavourites: 'Remove from favourites',
+  printRecipe: 'Print the recipe',
+  sponsorPicture: 'Sponsor',
+  mealPictures: 'Meal pictures',
+  /** The rating bar's value; "{value}" stands for the number of stars. */
+  ratingOfFive: '{value} of 5 stars',
 } as const;
 
 export type ControlLabelKey = keyof typeof en;
@@ -35,9 +42,20 @@ const ar: ControlLabels = {
   mealTypesTab: 'أنواع الوجبات',
   profilesTab: 'الملفات الشخصية',
   slider: 'صور مميزة',
+  addToFavourites: 'إضافة إلى المفضلة',
+  removeFromFavourites: 'إزالة من المفضلة',
+  printRecipe: 'طباعة الوصفة',
+  sponsorPicture: 'الراعي',
+  mealPictures: 'صور الوجبة',
+  ratingOfFive: '{value} من 5 نجوم',
 };
+
+/** The spoken labels of a language ("ar", or English for any other). */
+export function controlLabelsFor(language: string): ControlLabels {
+  return language.toLowerCase().startsWith('ar') ? ar : en;
+}
 
 /** The spoken labels of the language loaded last (English for any other language). */
 export function controlLabels(): ControlLabels {
-  return S.localeName.toLowerCase().startsWith('ar') ? ar : en;
+  return controlLabelsFor(S.localeName);
 }

@@ -31,6 +31,8 @@ export const AppColors = {
   amber: '#FFC107',
   white: '#FFFFFF',
   black: '#000000',
+  /** Black at 54 %: the section headings of the pantry page. */
+  black54: 'rgba(0, 0, 0, 0.54)',
   /** Black at 87 %: body text on white, the dark failure card. */
   black87: 'rgba(0, 0, 0, 0.87)',
   /** Soft dark shadows under pictures and cards. */

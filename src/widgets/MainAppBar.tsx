@@ -16,6 +16,8 @@ export interface MainAppBarProps {
   /** What the leading control does, spoken by screen readers ("Go Back"). */
   leadingLabel?: string;
   actionIcon?: AppIcon;
+  /** What a screen reader says for the action icon. */
+  actionLabel?: string;
   onActionTap?: () => void;
   /** Colour of the action icon; grey when absent. */
   actionColor?: string;
@@ -35,6 +37,7 @@ function MainAppBarView({
   onLeadingTap,
   leadingLabel,
   actionIcon,
+  actionLabel,
   onActionTap,
   actionColor,
   testID,
@@ -78,6 +81,7 @@ function MainAppBarView({
         <Pressable
           testID="MainAppBar.action"
           accessibilityRole="button"
+          accessibilityLabel={actionLabel}
           onPress={onActionTap}
           style={[styles.action, { marginEnd: actionGap }]}
         >

@@ -20,6 +20,8 @@ export interface MainPageProps {
   isLoading?: boolean;
   /** Path of a shipped busy animation; the loading animation when absent. */
   animationAsset?: string;
+  /** The page blurred behind a bottom sheet (`MainScaffold`). */
+  underSheet?: boolean;
   /** `scroll` (default): the body scrolls; `fixed`: it fills the page (lists, pagers). */
   body?: 'scroll' | 'fixed';
   /** The main margins around the body (default); false for edge-to-edge pages. */
@@ -48,6 +50,7 @@ export function MainPage({
   appBar,
   isLoading = false,
   animationAsset,
+  underSheet,
   body = 'scroll',
   padded = true,
   noBottomPadding = false,
@@ -81,6 +84,7 @@ export function MainPage({
       testID={testID}
       isLoading={isLoading}
       animationAsset={animationAsset}
+      underSheet={underSheet}
       body={page}
     />
   );

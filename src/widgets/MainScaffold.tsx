@@ -13,7 +13,12 @@ export interface MainScaffoldProps {
   animationAsset?: string;
   /** Carried by the frame's root view, so a page can put its own name there. */
   testID?: string;
+  /** The content blurred under a sheet (a Gaussian of 5), without the busy state. */
+  underSheet?: boolean;
 }
+
+/** The blur of the page behind a bottom sheet. */
+export const SHEET_BLUR_SIGMA = 5;
 
 /** The frame of a page's content, with its busy state. A title bar above it stays usable. */
 export const MainScaffold = memo(function MainScaffold({
@@ -21,6 +26,7 @@ export const MainScaffold = memo(function MainScaffold({
   isLoading,
   animationAsset,
   testID,
+  underSheet = false,
 }: MainScaffoldProps) {
   return (
     <KeyboardAvoidingView testID={testID} style={styles.fill} behavior={keyboardBehavior}>
@@ -32,7 +38,12 @@ export const MainScaffold = memo(function MainScaffold({
         importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={isLoading}
       >
-        <BlurredContent blurred={isLoading}>{body}</BlurredContent>
+        <BlurredContent
+          blurred={isLoading || underSheet}
+          sigma={underSheet ? SHEET_BLUR_SIGMA : undefined}
+        >
+          {body}
+        </BlurredContent>
       </View>
       {isLoading ? (
         <View style={styles.centre} pointerEvents="none">
