@@ -6,7 +6,7 @@ import { AppColors } from '../shared/AppColors';
 /** A page that is registered already and built out later: its title and nothing else. */
 export function PlaceholderPage({ testID, title }: { testID: string; title: string }) {
   return (
-    <SafeAreaView testID={testID} style={styles.page}>
+    <SafeAreaView testID={testID} role="main" style={styles.page}>
       <View style={styles.bar}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}

@@ -43,6 +43,7 @@ export const FailureSnackBar = memo(function FailureSnackBar({
                   name={titleIcon as MaterialIconName}
                   size={24}
                   color={AppColors.white}
+                  aria-hidden
                 />
               </View>
             ) : null}
@@ -54,7 +55,7 @@ export const FailureSnackBar = memo(function FailureSnackBar({
         </View>
       </View>
       <View testID="FailureSnackBar.badge" style={styles.badge}>
-        <MaterialIcons name="error" size={40} color={AppColors.white} />
+        <MaterialIcons name="error" size={40} color={AppColors.white} aria-hidden />
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { useControlLabels } from '../generated/useControlLabels';
+
 import { BlurredContent } from './frame/BlurredContent';
 import { keyboardBehavior } from './frame/keyboardBehavior';
 import { LoadingWidget } from './LoadingWidget';
@@ -15,15 +17,24 @@ export interface MainScaffoldProps {
   testID?: string;
 }
 
-/** The frame of a page's content, with its busy state. A title bar above it stays usable. */
+/**
+ * The frame of a page's content, with its busy state. A title bar above it stays usable. It is
+ * the page's main landmark: a page has one frame.
+ */
 export const MainScaffold = memo(function MainScaffold({
   body,
   isLoading,
   animationAsset,
   testID,
 }: MainScaffoldProps) {
+  const labels = useControlLabels();
   return (
-    <KeyboardAvoidingView testID={testID} style={styles.fill} behavior={keyboardBehavior}>
+    <KeyboardAvoidingView
+      testID={testID}
+      role="main"
+      style={styles.fill}
+      behavior={keyboardBehavior}
+    >
       <View
         testID="MainScaffold.body"
         style={styles.fill}
@@ -35,7 +46,14 @@ export const MainScaffold = memo(function MainScaffold({
         <BlurredContent blurred={isLoading}>{body}</BlurredContent>
       </View>
       {isLoading ? (
-        <View style={styles.centre} pointerEvents="none">
+        <View
+          style={styles.centre}
+          pointerEvents="none"
+          accessible
+          role="progressbar"
+          aria-label={labels.loading}
+          aria-busy
+        >
           <LoadingWidget visible animationAsset={animationAsset} />
         </View>
       ) : null}
