@@ -29,7 +29,9 @@ function Bar({ entry, bottomInset }: { entry: SnackBarEntry; bottomInset: number
   }, [entry]);
   if (entry.kind === 'failure') {
     return (
+      // One element for readers: the title and the message are read together.
       <Animated.View
+        accessible
         role="alert"
         style={[styles.floating, { opacity, marginBottom: 10 + bottomInset }]}
       >

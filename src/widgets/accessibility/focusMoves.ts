@@ -20,7 +20,10 @@ export function focusTitle(node: HostInstance | null): () => void {
   };
 }
 
-/** What had the focus when a page was left, to give it back on return: handled by the platform. */
+/**
+ * What had the focus when a page was left, to give it back on return: the platforms' screen
+ * readers go back to it themselves, so giving it back always succeeds.
+ */
 export function rememberFocus(): (() => boolean) | undefined {
-  return undefined;
+  return () => true;
 }
