@@ -141,6 +141,8 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
 
   const fieldId = testID ?? 'MainInputTextFiled';
   const messageId = `${fieldId}.message`;
+  const verbatim =
+    isPassword || keyboardType === 'email-address' || (content !== undefined && content !== 'off');
   const kind =
     content ?? (isPassword ? 'password' : keyboardType === 'email-address' ? 'email' : undefined);
   const borderColor =
@@ -165,8 +167,9 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
           // A platform keyboard kind for passwords that shows them would defeat the hiding.
           keyboardType={isPassword ? 'default' : keyboardType}
           secureTextEntry={isPassword && !isPasswordVisible}
-          autoCapitalize={isPassword || keyboardType === 'email-address' ? 'none' : undefined}
-          autoCorrect={isPassword ? false : undefined}
+          // Names, addresses and codes are typed as they are, never capitalised or corrected.
+          autoCapitalize={verbatim ? 'none' : undefined}
+          autoCorrect={verbatim ? false : undefined}
           {...(kind !== undefined ? autofill[kind] : null)}
           returnKeyType={returnKeyType}
           submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}

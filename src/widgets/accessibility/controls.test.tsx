@@ -137,6 +137,19 @@ describe('text fields', () => {
     expect(input.props.textContentType).toBe(textContentType);
   });
 
+  test.each([
+    ['username', 'none', false],
+    ['one-time-code', 'none', false],
+    ['off', undefined, undefined],
+  ] as const)(
+    'content %s is typed verbatim: capitalise %p, correct %p',
+    (content, caps, correct) => {
+      show(field({ content }));
+      expect(screen.getByTestId('f').props.autoCapitalize).toBe(caps);
+      expect(screen.getByTestId('f').props.autoCorrect).toBe(correct);
+    },
+  );
+
   test('the field is named by its label once; its message is its hint and sits in a live region', () => {
     show(field({ validator: (v) => (v.length < 3 ? 'username is too short' : undefined) }));
     fireEvent.changeText(screen.getByLabelText('Username'), 'x');
