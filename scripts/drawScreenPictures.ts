@@ -174,6 +174,28 @@ const pictures: Record<string, () => Buffer> = {
     ]),
 };
 
+/** The registration page's picture: a sign-up form with a new member's badge. */
+function registrationPictures(): Record<string, () => Buffer> {
+  const field = (i: number): Shape => ({
+    color: WHITE,
+    inside: rect(0.3, 0.36 + i * 0.11, 0.7, 0.42 + i * 0.11),
+  });
+  return {
+    'assets/images/register.png': () =>
+      draw(800, 600, [
+        ...card(0.22, 0.12, 0.78, 0.88),
+        field(0),
+        field(1),
+        field(2),
+        { color: RED, inside: rect(0.38, 0.72, 0.62, 0.79) },
+        { color: GREEN, inside: disc(0.74, 0.2, 0.11) },
+        ...person(0.74, 0.21, 0.16, WHITE),
+      ]),
+  };
+}
+
+Object.assign(pictures, registrationPictures());
+
 for (const [path, make] of Object.entries(pictures)) {
   const out = join(__dirname, '..', path);
   mkdirSync(dirname(out), { recursive: true });

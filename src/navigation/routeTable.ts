@@ -41,6 +41,38 @@ export const routeTable = {
   ChooseMealTypeScreen: {
     load: () => require('../screens/profiles/ChooseMealTypeScreen').ChooseMealTypeScreen,
   },
+  ChooseCuisineTypeScreen: {
+    load: () => require('../screens/profiles/ChooseCuisineTypeScreen').ChooseCuisineTypeScreen,
+  },
+  ChooseAllergenTypeScreen: {
+    load: () => require('../screens/profiles/ChooseAllergenTypeScreen').ChooseAllergenTypeScreen,
+  },
+  ChooseDietTypeScreen: {
+    load: () => require('../screens/profiles/ChooseDietTypeScreen').ChooseDietTypeScreen,
+  },
+  ChooseRegimenTypeScreen: {
+    load: () => require('../screens/profiles/ChooseRegimenTypeScreen').ChooseRegimenTypeScreen,
+  },
+  ChooseIngredientScreen: {
+    load: () => require('../screens/profiles/ChooseIngredientScreen').ChooseIngredientScreen,
+  },
+  AddNewUserScreen: {
+    load: () => require('../screens/profiles/AddNewUserScreen').AddNewUserScreen,
+    analyticsName: 'Add profile screen',
+    namedByCaller: true,
+  },
+  ContactUsScreen: {
+    load: () => require('../screens/account/ContactUsScreen').ContactUsScreen,
+    analyticsName: 'Call us screen',
+  },
+  PdfScreen: {
+    load: () => require('../screens/menus/PdfScreen').PdfScreen,
+    analyticsName: 'Print Meals screen',
+  },
+  PrintMealScreen: {
+    load: () => require('../screens/menus/PrintMealScreen').PrintMealScreen,
+    analyticsName: 'Print Meals screen',
+  },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;

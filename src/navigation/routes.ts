@@ -1,3 +1,6 @@
+import type { Meal } from '../models/Meal';
+import type { WeeklyMenu } from '../models/WeeklyMenu';
+
 /**
  * The pages of the root stack and what each is opened with. Parameters end up in navigation
  * state (and in web addresses once linking is set up): never put a token, password or code here.
@@ -11,8 +14,28 @@ export type RootStackParamList = {
   SelectCurrentUserScreen: undefined;
   RegisterScreen: { prefilledEmail?: string } | undefined;
   ForgetPasswordScreen: undefined;
-  /** First step of the first-run wizard; the token is read from the account holder. */
-  ChooseMealTypeScreen: { profileId: number; isEdit: boolean };
+  /**
+   * The six preference choosers: one profile's list, as a first-run wizard step (`isEdit`
+   * false) or as its editor. Every request reads the token from the account holder.
+   */
+  ChooseMealTypeScreen: PreferenceChooserParams;
+  ChooseCuisineTypeScreen: PreferenceChooserParams;
+  ChooseAllergenTypeScreen: PreferenceChooserParams;
+  ChooseDietTypeScreen: PreferenceChooserParams;
+  ChooseRegimenTypeScreen: PreferenceChooserParams;
+  ChooseIngredientScreen: PreferenceChooserParams;
+  /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
+  AddNewUserScreen: { named?: boolean } | undefined;
+  ContactUsScreen: undefined;
+  /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
+  PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
+  /** One recipe as a PDF. */
+  PrintMealScreen: { meal: Meal };
 };
+
+export interface PreferenceChooserParams {
+  profileId: number;
+  isEdit: boolean;
+}
 
 export type RouteName = keyof RootStackParamList;

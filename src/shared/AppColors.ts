@@ -32,6 +32,8 @@ export const AppColors = {
   /** Soft dark shadows under pictures and cards. */
   shadow: '#000000',
   transparent: 'transparent',
+  /** The dim layer behind a dialog (black at 54 %). */
+  barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

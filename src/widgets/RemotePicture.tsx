@@ -36,6 +36,11 @@ export interface RemotePictureProps {
   /** Size of the red error icon; 24 when absent. */
   errorIconSize?: number;
   /**
+   * No spinner while the picture loads and no error icon when it fails: the box shows only
+   * its own background (the plain pictures of list tiles).
+   */
+  quiet?: boolean;
+  /**
    * What the picture shows, for screen readers, when it says something the text beside it does
    * not; without one the picture is decoration and readers pass over it.
    */
@@ -105,6 +110,7 @@ export const RemotePicture = memo(function RemotePicture({
   contentFit = 'cover',
   recyclingKey,
   errorIconSize = 24,
+  quiet = false,
   accessibilityLabel,
   testID,
 }: RemotePictureProps) {
@@ -146,6 +152,7 @@ export const RemotePicture = memo(function RemotePicture({
             role: 'img' as const,
             'aria-label': `${accessibilityLabel}: ${labels.pictureNotLoaded}`,
           };
+    if (quiet) return <View testID={id('Failed')} style={box} {...failed} />;
     return (
       <View testID={id('Failed')} style={[box, styles.centred]} {...failed}>
         <MaterialIcons name="error" size={errorIconSize} color="red" aria-hidden />
@@ -165,7 +172,7 @@ export const RemotePicture = memo(function RemotePicture({
         onLoad={() => setStatus({ uri, status: 'shown' })}
         onError={() => setStatus({ uri, status: 'failed' })}
       />
-      {current === 'loading' ? (
+      {current === 'loading' && !quiet ? (
         <View testID={id('Loading')} style={[StyleSheet.absoluteFill, styles.centred]}>
           <ActivityIndicator accessibilityLabel={labels.loading} />
         </View>
