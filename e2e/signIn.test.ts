@@ -241,6 +241,20 @@ describe('screen readers and the keyboard', () => {
     });
   }
 
+  test('back from registration, the focus returns to the link that opened it', async () => {
+    const page = await openSignIn('en');
+    await page.getByTestId('SignUp').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('RegisterScreen').waitFor();
+    await page.getByTestId('RegisterScreen').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('LoginScreen').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'SignUp',
+      undefined,
+      { timeout: 5000 },
+    );
+  });
+
   test('the profile picker opens on its title; each profile is a button named after it', async () => {
     const page = await openSignIn('en');
     await signIn(page, 'en', 'family_cook', 'kitchen123');

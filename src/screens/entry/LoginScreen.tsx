@@ -18,7 +18,7 @@ import { Functions } from '../../shared/Functions';
 import { StringExtension } from '../../shared/StringExtension';
 import { hitSlopFor } from '../../widgets/accessibility/touchTarget';
 import { usePageTitleFocus } from '../../widgets/accessibility/usePageTitleFocus';
-import { titleFocusProps } from '../../widgets/accessibility/webProps';
+import { linkRole, titleFocusProps } from '../../widgets/accessibility/webProps';
 import { AppImages } from '../../widgets/AppImages';
 import { LargeResponsiveSpace } from '../../widgets/LargeResponsiveSpace';
 import { MainButton } from '../../widgets/MainButton';
@@ -135,7 +135,7 @@ export function LoginScreen() {
           <View style={styles.atEnd}>
             <Pressable
               testID="ForgotPassword"
-              accessibilityRole="link"
+              accessibilityRole={linkRole}
               hitSlop={LINK_SLOP}
               onPress={login.forgotPassword}
             >
@@ -156,7 +156,7 @@ export function LoginScreen() {
             <Text style={[paragraph, styles.strong]}>{s.dontHaveAccount}</Text>
             <Pressable
               testID="SignUp"
-              accessibilityRole="link"
+              accessibilityRole={linkRole}
               hitSlop={LINK_SLOP}
               onPress={login.signUp}
             >

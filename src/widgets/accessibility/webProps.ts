@@ -14,3 +14,6 @@ export const titleFocusProps: object = {};
 export function fieldMessageProps(_messageId: string, _invalid: boolean): object {
   return {};
 }
+
+/** The role of a pressable that opens a page. */
+export const linkRole: 'link' | 'button' = 'link';

@@ -22,3 +22,9 @@ export const titleFocusProps: object = { tabIndex: -1 };
 export function fieldMessageProps(messageId: string, invalid: boolean): object {
   return invalid ? { 'aria-describedby': messageId, 'aria-invalid': true } : {};
 }
+
+/**
+ * The role of a pressable that opens a page: a button on the web, since the browser's Enter on a
+ * link is left to an address the pressable does not have, and a link without one never opens.
+ */
+export const linkRole: 'link' | 'button' = 'button';
