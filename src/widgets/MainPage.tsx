@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../shared/AppColors';
 
+import { scrollRegionProps } from './accessibility/webProps';
 import { DismissKeyboard } from './frame/DismissKeyboard';
 import { MainAppBar, type MainAppBarProps } from './MainAppBar';
 import { MainScaffold } from './MainScaffold';
@@ -69,6 +70,7 @@ export function MainPage({
       {appBar !== undefined ? <MainAppBar {...appBar} /> : null}
       {body === 'scroll' ? (
         <ScrollView
+          {...scrollRegionProps()}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={inset > 0 ? { paddingBottom: inset } : undefined}
         >

@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { useControlLabels } from '../generated/useControlLabels';
+
 import { BlurredContent } from './frame/BlurredContent';
 import { keyboardBehavior } from './frame/keyboardBehavior';
 import { LoadingWidget } from './LoadingWidget';
@@ -20,7 +22,10 @@ export interface MainScaffoldProps {
 /** The blur of the page behind a bottom sheet. */
 export const SHEET_BLUR_SIGMA = 5;
 
-/** The frame of a page's content, with its busy state. A title bar above it stays usable. */
+/**
+ * The frame of a page's content, with its busy state. A title bar above it stays usable. It is
+ * the page's main landmark: a page has one frame.
+ */
 export const MainScaffold = memo(function MainScaffold({
   body,
   isLoading,
@@ -28,8 +33,14 @@ export const MainScaffold = memo(function MainScaffold({
   testID,
   underSheet = false,
 }: MainScaffoldProps) {
+  const labels = useControlLabels();
   return (
-    <KeyboardAvoidingView testID={testID} style={styles.fill} behavior={keyboardBehavior}>
+    <KeyboardAvoidingView
+      testID={testID}
+      role="main"
+      style={styles.fill}
+      behavior={keyboardBehavior}
+    >
       <View
         testID="MainScaffold.body"
         style={styles.fill}
@@ -46,7 +57,14 @@ export const MainScaffold = memo(function MainScaffold({
         </BlurredContent>
       </View>
       {isLoading ? (
-        <View style={styles.centre} pointerEvents="none">
+        <View
+          style={styles.centre}
+          pointerEvents="none"
+          accessible
+          role="progressbar"
+          aria-label={labels.loading}
+          aria-busy
+        >
           <LoadingWidget visible animationAsset={animationAsset} />
         </View>
       ) : null}

@@ -341,7 +341,7 @@ export function ShowDetailsScreen({ route }: Props) {
                 locked={page.ratedValue !== undefined}
                 onRated={page.onRated}
                 accessibilityLabel={s.howMuchDoYouLikeIt}
-                valueText={(value) => labels.ratingOfFive.replace('{value}', String(value))}
+                valueText={labels.ratingValue}
               />
               {page.isRatingLoading ? (
                 <View
