@@ -41,6 +41,14 @@ export const routeTable = {
   ChooseMealTypeScreen: {
     load: () => require('../screens/profiles/ChooseMealTypeScreen').ChooseMealTypeScreen,
   },
+  MealAllWeekScreen: {
+    load: () => require('../screens/menus/MealAllWeekScreen').MealAllWeekScreen,
+    analyticsName: 'Weekly Menu screen',
+  },
+  ShowDetailsScreen: {
+    load: () => require('../screens/meals/ShowDetailsScreen').ShowDetailsScreen,
+    analyticsName: 'Meal details screen',
+  },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;
