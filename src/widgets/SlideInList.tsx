@@ -44,13 +44,19 @@ const SlidingRow = memo(function SlidingRow({
       duration: SLIDE_IN_MS,
       easing: Easing.linear,
       useNativeDriver: canUseNativeDriver,
+      // A slide must not hold back the list's drawing of the next row.
+      isInteraction: false,
     });
     run.start();
     return () => run.stop();
   }, [offset, slide]);
   if (!slide) return <>{children}</>;
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, rowHeight] });
-  return <Animated.View style={{ transform: [{ translateY }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View testID="SlideInList.sliding" style={{ transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
 });
 
 /**
