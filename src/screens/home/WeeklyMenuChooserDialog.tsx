@@ -47,7 +47,11 @@ const ChooserCard = memo(function ChooserCard({
       style={styles.card}
     >
       <Text style={[nameStyle, styles.name]}>{name}</Text>
-      <RemotePicture path={type.image} style={{ width: picture, height: picture }} />
+      <RemotePicture
+        path={type.image}
+        style={{ width: picture, height: picture }}
+        testID={`WeeklyMenuChooser.type-${type.id ?? ''}.picture`}
+      />
     </Pressable>
   );
 });
