@@ -45,6 +45,7 @@ export const SearchResultCard = memo(function SearchResultCard({
         path={meal.mealImages?.[0]?.image}
         style={styles.picture}
         recyclingKey={meal.id === undefined ? undefined : String(meal.id)}
+        testID={testID === undefined ? undefined : `${testID}.picture`}
       />
     </Pressable>
   );

@@ -80,9 +80,20 @@ async function chooseLunch() {
   await settle();
 }
 
-const never = () => new Promise<boolean>(() => {});
+type GenerationCase = [
+  name: string,
+  answer: () => Promise<boolean>,
+  waitMs: number,
+  snack: string | undefined,
+  colour: string | undefined,
+  opens: boolean,
+];
 
-test.each([
+function hangs(): Promise<boolean> {
+  return new Promise<boolean>(() => {});
+}
+
+test.each<GenerationCase>([
   ['accepted', async () => true, 0, 'new menu generated', AppColors.green, true],
   ['declined with 500', async () => false, 0, undefined, undefined, true],
   [
@@ -94,7 +105,7 @@ test.each([
     AppColors.brandRed,
     false,
   ],
-  ['over 4 s', never, 4000, 'timeout future not completed', AppColors.brandRed, false],
+  ['over 4 s', hangs, 4000, 'timeout future not completed', AppColors.brandRed, false],
   [
     'offline',
     async () =>
@@ -109,7 +120,7 @@ test.each([
     AppColors.brandRed,
     false,
   ],
-] as const)('generation %s', async (_case, answer, waitMs, snack, colour, opens) => {
+])('generation %s', async (_case, answer, waitMs, snack, colour, opens) => {
   const generate = jest.spyOn(Services, 'generateProfileWeeklyMenu').mockImplementation(answer);
   await chooseLunch();
   expect(screen.queryByTestId('WeeklyMenuChooser')).toBeNull();
