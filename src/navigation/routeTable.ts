@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function defers evaluation */
 import type { ComponentType } from 'react';
 
+import { placeholderPage } from './PlaceholderPage';
 import type { RouteName } from './routes';
 
 export interface RouteEntry {
@@ -41,14 +42,59 @@ export const routeTable = {
   ChooseMealTypeScreen: {
     load: () => require('../screens/profiles/ChooseMealTypeScreen').ChooseMealTypeScreen,
   },
+  KitchenTipsScreen: {
+    load: () => require('../screens/home/KitchenTipsScreen').KitchenTipsScreen,
+    analyticsName: 'Kitchen tips screen',
+  },
+  FaqScreen: {
+    load: () => require('../screens/home/FaqScreen').FaqScreen,
+    analyticsName: 'FAQ screen',
+  },
+  // Pages the home page opens that are built elsewhere: placeholders with a back arrow until then.
+  ShowDetailsScreen: {
+    load: () => placeholderPage('ShowDetailsScreen'),
+    analyticsName: 'Meal details screen',
+  },
+  SponsorWebView: {
+    load: () => placeholderPage('SponsorWebView'),
+    analyticsName: 'Sponsor screen',
+  },
   MealAllWeekScreen: {
     load: () => require('../screens/menus/MealAllWeekScreen').MealAllWeekScreen,
     analyticsName: 'Weekly Menu screen',
   },
-  ShowDetailsScreen: {
-    load: () => require('../screens/meals/ShowDetailsScreen').ShowDetailsScreen,
-    analyticsName: 'Meal details screen',
+  AboutUsAndHowToUseTheApp: {
+    load: () => placeholderPage('AboutUsAndHowToUseTheApp'),
+    analyticsName: 'About us screen',
   },
+  PrivacyScreen: { load: () => placeholderPage('PrivacyScreen'), analyticsName: 'Privacy screen' },
+  ContactUsScreen: {
+    load: () => placeholderPage('ContactUsScreen'),
+    analyticsName: 'Call us screen',
+  },
+  ProfileScreen: {
+    load: () => placeholderPage('ProfileScreen'),
+    analyticsName: 'Edit profile screen',
+    namedByCaller: true,
+  },
+  AddNewUserScreen: {
+    load: () => placeholderPage('AddNewUserScreen'),
+    analyticsName: 'Add profile screen',
+  },
+  FavoriteRecipesScreen: {
+    load: () => placeholderPage('FavoriteRecipesScreen'),
+    analyticsName: 'Favourite screen',
+  },
+  NotificationScreen: {
+    load: () => placeholderPage('NotificationScreen'),
+    analyticsName: 'Notification screen',
+  },
+  GeneratePartyScreen: {
+    load: () => placeholderPage('GeneratePartyScreen'),
+    analyticsName: 'Gathering party screen',
+  },
+  DaysScreen: { load: () => placeholderPage('DaysScreen') },
+  ChefScreen: { load: () => placeholderPage('ChefScreen'), analyticsName: 'Featured cook screen' },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;

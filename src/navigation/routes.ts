@@ -16,10 +16,26 @@ export type RootStackParamList = {
   ForgetPasswordScreen: undefined;
   /** First step of the first-run wizard; the token is read from the account holder. */
   ChooseMealTypeScreen: { profileId: number; isEdit: boolean };
-  /** The current profile's weekly menu of one main meal type. */
-  MealAllWeekScreen: { mainMealType: MainMealType };
-  /** One meal; the favourite action and the rating only when `showFavoriteAndRating`. */
+  /** A meal as the list that opened it holds it; the favourite and rating hidden when false. */
   ShowDetailsScreen: { meal: Meal; showFavoriteAndRating: boolean };
+  /** A web page of a slider picture: its description as the title (may be empty) and link. */
+  SponsorWebView: { title: string; url: string };
+  /** The weekly menu of one main meal type, as the account holder last loaded it. */
+  MealAllWeekScreen: { mainMealType: MainMealType };
+  AboutUsAndHowToUseTheApp: undefined;
+  PrivacyScreen: undefined;
+  ContactUsScreen: undefined;
+  /** `named` when the caller reports the page to analytics as "Edit profile screen". */
+  ProfileScreen: { named?: boolean } | undefined;
+  AddNewUserScreen: undefined;
+  FavoriteRecipesScreen: undefined;
+  NotificationScreen: undefined;
+  GeneratePartyScreen: undefined;
+  /** The Ramadan days; the page reads them from the settings holder. */
+  DaysScreen: undefined;
+  ChefScreen: undefined;
+  KitchenTipsScreen: undefined;
+  FaqScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

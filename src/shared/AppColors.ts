@@ -23,6 +23,12 @@ export const AppColors = {
   shimmerHighlight: '#F5F5F5',
   /** The frame's primary colour: the toolkit's standard red. */
   primary: '#F44336',
+  /** The toolkit's light green: the "No" of the exit dialog. */
+  lightGreen: '#8BC34A',
+  /** Black at 12 %: the round close button over a pop-up picture. */
+  black12: 'rgba(0, 0, 0, 0.12)',
+  /** The veil behind dialogs and the side menu (black at 54 %). */
+  barrier: 'rgba(0, 0, 0, 0.54)',
   /** Rating stars and the main-profile star (Material amber 500). */
   amber: '#FFC107',
   white: '#FFFFFF',
@@ -31,8 +37,6 @@ export const AppColors = {
   black87: 'rgba(0, 0, 0, 0.87)',
   /** The dim of a veiled list: black at 45 %, itself at 20 % (the main-meal tab). */
   busyDim: 'rgba(0, 0, 0, 0.09)',
-  /** The barrier behind a dialog (black at 54 %). */
-  black54: 'rgba(0, 0, 0, 0.54)',
   /** Soft dark shadows under pictures and cards. */
   shadow: '#000000',
   transparent: 'transparent',

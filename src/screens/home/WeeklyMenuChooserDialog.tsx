@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: AppColors.black54,
+    backgroundColor: AppColors.barrier,
   },
   dialog: {
     maxHeight: '90%',

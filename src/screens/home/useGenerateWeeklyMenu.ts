@@ -14,6 +14,7 @@ import { Functions } from '../../shared/Functions';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
 import { LOAD_LIMIT_MS } from '../../widgets/useLoad';
+import type { Push, PushGuard } from '../../widgets/usePushGuard';
 
 /** Longest the home page waits for the backend to accept a generation. */
 export const GENERATION_PAGE_LIMIT_MS = 10_000;
@@ -30,19 +31,23 @@ export function generationFailureText(error: unknown): string {
 /**
  * "Generate weekly menu" on the home page: the tap (a guest goes to sign-in, anyone else gets
  * the meal-type chooser) and the generation the chosen card runs, under the home page's busy
- * veil through `setBusy`.
+ * veil through `setBusy`. With the page's `guard`, the weekly page is opened through it, so one
+ * tap opens one page.
  *
- *   const weekly = useGenerateWeeklyMenu(setIsLoading);
+ *   const weekly = useGenerateWeeklyMenu(setIsLoading, guard);
  *   <GenerateButton onPress={weekly.onGenerateTap} />
  *   <WeeklyMenuChooserDialog {...weekly.chooser} />
  */
-export function useGenerateWeeklyMenu(setBusy: (busy: boolean) => void) {
+export function useGenerateWeeklyMenu(setBusy: (busy: boolean) => void, guard?: PushGuard) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const user = useProvider(UserProvider, { listen: false });
   const [chooserOpen, setChooserOpen] = useState(false);
 
   /** Generates, fetches and opens the week of `type`; false when it failed (already shown). */
-  const generateWeeklyMenu = async (type: MainMealType): Promise<boolean> => {
+  const generateWeeklyMenu = async (
+    type: MainMealType,
+    push: Push = navigation.push,
+  ): Promise<boolean> => {
     setBusy(true);
     try {
       const profileId = user.currentProfile?.id;
@@ -68,7 +73,7 @@ export function useGenerateWeeklyMenu(setBusy: (busy: boolean) => void) {
     }
     setBusy(false);
     FirebaseAnalyticsServices.logCustomGenerateWeeklyMenu();
-    navigation.push('MealAllWeekScreen', { mainMealType: type });
+    push('MealAllWeekScreen', { mainMealType: type });
     return true;
   };
 
@@ -81,7 +86,10 @@ export function useGenerateWeeklyMenu(setBusy: (busy: boolean) => void) {
   };
 
   return {
+    /** The button: a guest goes to sign-in, anyone else gets the chooser. */
     onGenerateTap,
+    /** The chooser alone, for a page that sends guests to sign-in itself. */
+    openChooser: () => setChooserOpen(true),
     generateWeeklyMenu,
     /** The props of `WeeklyMenuChooserDialog`. */
     chooser: {
@@ -89,7 +97,8 @@ export function useGenerateWeeklyMenu(setBusy: (busy: boolean) => void) {
       onDismiss: () => setChooserOpen(false),
       onChoose: (type: MainMealType) => {
         setChooserOpen(false);
-        void generateWeeklyMenu(type);
+        if (guard === undefined) void generateWeeklyMenu(type);
+        else void guard((push) => generateWeeklyMenu(type, push));
       },
     },
   };
