@@ -16,6 +16,7 @@ const en = {
   mealTypesTab: 'Meal types',
   profilesTab: 'Profiles',
   slider: 'Featured pictures',
+  clearSearch: 'Clear search',
 } as const;
 
 export type ControlLabelKey = keyof typeof en;
@@ -35,6 +36,7 @@ const ar: ControlLabels = {
   mealTypesTab: 'أنواع الوجبات',
   profilesTab: 'الملفات الشخصية',
   slider: 'صور مميزة',
+  clearSearch: 'مسح البحث',
 };
 
 /** The spoken labels of the language loaded last (English for any other language). */

@@ -14,12 +14,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useControlLabels } from '../../generated/useControlLabels';
 import { useS } from '../../generated/useS';
 import type { Meal } from '../../models/Meal';
-import { ApplicationProvider } from '../../providers/ApplicationProvider';
-import { useProvider } from '../../providers/ProvidersContext';
 import { AppColors } from '../../shared/AppColors';
-import { controlLabel } from '../../shared/controlLabels';
 import { DismissKeyboard } from '../../widgets/frame/DismissKeyboard';
 import { MainButton } from '../../widgets/MainButton';
 import { MainScaffold } from '../../widgets/MainScaffold';
@@ -77,7 +75,7 @@ const ListMessage = memo(function ListMessage({
 
 function SearchPage() {
   const s = useS();
-  const languageCode = useProvider(ApplicationProvider).locale.languageCode;
+  const labels = useControlLabels();
   const page = useSearchScreen();
   const back = useDirectionalArrow('back');
   const fieldStyle = useTextStyle('paragraph');
@@ -171,7 +169,7 @@ function SearchPage() {
                     <Pressable
                       testID="SearchScreen.back"
                       accessibilityRole="button"
-                      accessibilityLabel={controlLabel('back', languageCode)}
+                      accessibilityLabel={labels.back}
                       onPress={page.goHome}
                       hitSlop={10}
                     >
@@ -185,7 +183,7 @@ function SearchPage() {
                         <Pressable
                           testID="SearchScreen.clear"
                           accessibilityRole="button"
-                          accessibilityLabel={controlLabel('clearSearch', languageCode)}
+                          accessibilityLabel={labels.clearSearch}
                           onPress={page.clear}
                           hitSlop={10}
                         >
