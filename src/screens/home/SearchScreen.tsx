@@ -131,7 +131,7 @@ function SearchPage() {
         onScrollBeginDrag={Keyboard.dismiss}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
-        windowSize={7}
+        windowSize={5}
         removeClippedSubviews
         ListFooterComponent={
           page.isLoadingMore ? (
