@@ -112,6 +112,30 @@ for (const language of languages) {
       assert.equal(stored, null);
     });
 
+    test('the keyboard: Enter in the user name moves to the password, Enter there signs in', async () => {
+      const page = await openSignIn(language);
+      await page.getByTestId('LoginUserName').fill('solo_chef');
+      await page.getByTestId('LoginUserName').press('Enter');
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'LoginPassword',
+      );
+      assert.equal(await page.getByTestId('LoginScreen').isVisible(), true);
+      await page.keyboard.type('kitchen123');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('Index').waitFor({ timeout: 15000 });
+    });
+
+    test('Enter on a short password shows the validators and sends nothing', async () => {
+      const page = await openSignIn(language);
+      const paths = recordApiPaths(page);
+      await page.getByTestId('LoginUserName').fill('solo_chef');
+      await page.getByTestId('LoginPassword').fill('short');
+      await page.getByTestId('LoginPassword').press('Enter');
+      await page.getByText(text(language, 'fillYourInformation')).waitFor();
+      assert.ok(!paths.some((p) => p.endsWith('/api/login')));
+    });
+
     test('a backend that never answers the account leads to sign-in, the token kept', async () => {
       const page = await openSignIn(language);
       await signIn(page, language, 'solo_chef', 'kitchen123');
@@ -138,6 +162,46 @@ test('an account without profiles reaches the picker; the next start signs it ou
   await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => window.sessionStorage.getItem('userToken') === null);
   assert.ok(paths.includes('GET /api/logout'));
+});
+
+describe('text fields on the web', () => {
+  test('the page, the fields, their hints and the password dots follow the interface language', async () => {
+    for (const [language, dir, side] of [
+      ['ar', 'rtl', 'right'],
+      ['en', 'ltr', 'left'],
+    ] as const) {
+      const page = await openSignIn(language);
+      const root = await page.evaluate(() => [
+        document.documentElement.lang,
+        document.documentElement.dir,
+      ]);
+      assert.deepEqual(root, [language, dir]);
+      for (const id of ['LoginUserName', 'LoginPassword']) {
+        const field = page.getByTestId(id);
+        assert.equal(await field.evaluate((el) => getComputedStyle(el).textAlign), side);
+        // Latin text typed into an Arabic page keeps its own order, at the start side.
+        await field.fill('family_cook');
+        assert.equal(await field.evaluate((el) => getComputedStyle(el).textAlign), side);
+      }
+    }
+  });
+
+  test('a focused field shows its own border, not the browser outline', async () => {
+    const page = await openSignIn('en');
+    const field = page.getByTestId('LoginUserName');
+    const border = () =>
+      field.evaluate((el) => getComputedStyle(el.parentElement as Element).borderTopWidth);
+    const before = await border();
+    await page.keyboard.press('Tab');
+    await field.focus();
+    const outline = await field.evaluate((el) => {
+      const c = getComputedStyle(el);
+      // Chromium draws its "auto" focus ring whatever the width says.
+      return c.outlineStyle === 'none' || (c.outlineStyle !== 'auto' && c.outlineWidth === '0px');
+    });
+    assert.ok(outline, 'no outline inside the rounded field');
+    assert.notEqual(await border(), before, 'the border marks the focus');
+  });
 });
 
 describe('Arabic interface', () => {

@@ -1,6 +1,6 @@
-// Benchmark of the web build (not a test): the bundle's size, raw and gzip, and the median over
-// five cold loads in Chromium, against the local backend, of the time from navigation to the
-// first screen (on-boarding or sign-in). Builds dist/ first unless BENCH_SKIP_BUILD=1 and it
+// Benchmark of the web build (not a test): the size, raw and gzip, of the entry chunk and of the
+// chunks loaded on demand, and the median over five cold loads in Chromium, against the local
+// backend, of the time from navigation to the first screen (on-boarding or sign-in). Builds dist/ first unless BENCH_SKIP_BUILD=1 and it
 // exists. Never downloads a browser: CHROMIUM_PATH, or the first Chromium on PATH.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -41,15 +41,22 @@ if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(dist, 'index.html'
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+// The entry chunk is what index.html loads; the others come on demand (the PDF documents).
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const entryNames = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
 const scripts = filesUnder(dist).filter((f) => f.endsWith('.js'));
-let raw = 0;
-let gzip = 0;
-for (const file of scripts) {
-  const bytes = readFileSync(file);
-  raw += statSync(file).size;
-  gzip += gzipSync(bytes, { level: 9 }).length;
+const isEntry = (file) => entryNames.some((name) => file.endsWith(name.replace(/^\//, '')));
+function sizeOf(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return `${files.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`;
 }
-console.log(`bundle: ${scripts.length} script file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
+console.log(`entry chunk: ${sizeOf(scripts.filter(isEntry))}`);
+console.log(`on-demand chunks: ${sizeOf(scripts.filter((f) => !isEntry(f)))}`);
 
 const { createBackend } = await tsImport('../dev-backend/server.ts', import.meta.url);
 const backend = await createBackend({ webDir: dist }).listen(0);

@@ -142,6 +142,10 @@ test.each([
   [{ name: 'SelectCurrentUserScreen' }, undefined],
   [{ name: 'ForgetPasswordScreen' }, undefined],
   [{ name: 'ChooseMealTypeScreen', params: { profileId: 1, isEdit: false } }, undefined],
+  [{ name: 'ChooseCuisineTypeScreen', params: { profileId: 1, isEdit: true } }, undefined],
+  [{ name: 'AddNewUserScreen' }, undefined],
+  [{ name: 'AddNewUserScreen', params: { named: true } }, 'Add profile screen'],
+  [{ name: 'ContactUsScreen' }, 'Call us screen'],
   [{ name: 'AppInit' }, '/'],
 ])('route %j is reported as %s', (route, name) => {
   expect(analyticsNameOf(route)).toBe(name);

@@ -68,18 +68,10 @@ export const routeTable = {
     analyticsName: 'About us screen',
   },
   PrivacyScreen: { load: () => placeholderPage('PrivacyScreen'), analyticsName: 'Privacy screen' },
-  ContactUsScreen: {
-    load: () => placeholderPage('ContactUsScreen'),
-    analyticsName: 'Call us screen',
-  },
   ProfileScreen: {
     load: () => placeholderPage('ProfileScreen'),
     analyticsName: 'Edit profile screen',
     namedByCaller: true,
-  },
-  AddNewUserScreen: {
-    load: () => placeholderPage('AddNewUserScreen'),
-    analyticsName: 'Add profile screen',
   },
   FavoriteRecipesScreen: {
     load: () => placeholderPage('FavoriteRecipesScreen'),
@@ -95,6 +87,38 @@ export const routeTable = {
   },
   DaysScreen: { load: () => placeholderPage('DaysScreen') },
   ChefScreen: { load: () => placeholderPage('ChefScreen'), analyticsName: 'Featured cook screen' },
+  ChooseCuisineTypeScreen: {
+    load: () => require('../screens/profiles/ChooseCuisineTypeScreen').ChooseCuisineTypeScreen,
+  },
+  ChooseAllergenTypeScreen: {
+    load: () => require('../screens/profiles/ChooseAllergenTypeScreen').ChooseAllergenTypeScreen,
+  },
+  ChooseDietTypeScreen: {
+    load: () => require('../screens/profiles/ChooseDietTypeScreen').ChooseDietTypeScreen,
+  },
+  ChooseRegimenTypeScreen: {
+    load: () => require('../screens/profiles/ChooseRegimenTypeScreen').ChooseRegimenTypeScreen,
+  },
+  ChooseIngredientScreen: {
+    load: () => require('../screens/profiles/ChooseIngredientScreen').ChooseIngredientScreen,
+  },
+  AddNewUserScreen: {
+    load: () => require('../screens/profiles/AddNewUserScreen').AddNewUserScreen,
+    analyticsName: 'Add profile screen',
+    namedByCaller: true,
+  },
+  ContactUsScreen: {
+    load: () => require('../screens/account/ContactUsScreen').ContactUsScreen,
+    analyticsName: 'Call us screen',
+  },
+  PdfScreen: {
+    load: () => require('../screens/menus/PdfScreen').PdfScreen,
+    analyticsName: 'Print Meals screen',
+  },
+  PrintMealScreen: {
+    load: () => require('../screens/menus/PrintMealScreen').PrintMealScreen,
+    analyticsName: 'Print Meals screen',
+  },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;

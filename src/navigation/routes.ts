@@ -1,5 +1,6 @@
 import type { MainMealType } from '../models/MainMealType';
 import type { Meal } from '../models/Meal';
+import type { WeeklyMenu } from '../models/WeeklyMenu';
 
 /**
  * The pages of the root stack and what each is opened with. Parameters end up in navigation
@@ -24,10 +25,8 @@ export type RootStackParamList = {
   MealAllWeekScreen: { mainMealType: MainMealType };
   AboutUsAndHowToUseTheApp: undefined;
   PrivacyScreen: undefined;
-  ContactUsScreen: undefined;
   /** `named` when the caller reports the page to analytics as "Edit profile screen". */
   ProfileScreen: { named?: boolean } | undefined;
-  AddNewUserScreen: undefined;
   FavoriteRecipesScreen: undefined;
   NotificationScreen: undefined;
   GeneratePartyScreen: undefined;
@@ -36,6 +35,19 @@ export type RootStackParamList = {
   ChefScreen: undefined;
   KitchenTipsScreen: undefined;
   FaqScreen: undefined;
+  /** The other five choosers: the wizard's later steps, or editors from a profile page. */
+  ChooseCuisineTypeScreen: { profileId: number; isEdit: boolean };
+  ChooseAllergenTypeScreen: { profileId: number; isEdit: boolean };
+  ChooseDietTypeScreen: { profileId: number; isEdit: boolean };
+  ChooseRegimenTypeScreen: { profileId: number; isEdit: boolean };
+  ChooseIngredientScreen: { profileId: number; isEdit: boolean };
+  /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
+  AddNewUserScreen: { named?: boolean } | undefined;
+  ContactUsScreen: undefined;
+  /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
+  PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
+  /** One recipe as a PDF. */
+  PrintMealScreen: { meal: Meal };
 };
 
 export type RouteName = keyof RootStackParamList;

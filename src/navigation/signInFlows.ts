@@ -1,11 +1,13 @@
+import type { MessageKey } from '../generated/intl/messages_en';
 import type { HolderLookup } from '../providers/holderLookup';
 import { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
 import { SliderProvider } from '../providers/SliderProvider';
 import { UserNotificationsModel } from '../providers/UserNotificationsModel';
-import { UserProvider } from '../providers/UserProvider';
+import { UserProvider, type LoginFailure } from '../providers/UserProvider';
 import { AppleAuthenticationAPI } from '../services/AppleAuthenticationAPI';
 import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
 import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
+import { TimeoutError, withTimeout } from '../shared/withTimeout';
 
 import { mainProfileOf, profileToMakeCurrent } from './profiles';
 import type { RootStackParamList } from './routes';
@@ -58,6 +60,80 @@ export async function routeAfterSignIn(
 ): Promise<void> {
   await reloadAfterSignIn(holders);
   await openFirstPageOfAccount(holders, navigation);
+}
+
+/** The longest a user-name sign-in may take, from the request to the first page of the account. */
+export const SIGN_IN_LIMIT_MS = 20_000;
+
+/** The message of the "Login failed" card. */
+export type SignInFailureMessage = Extract<
+  MessageKey,
+  'yourNameOrPasswordIsIncorrect' | 'internetConnectionError' | 'thereIsAProblemPleaseTryAgain'
+>;
+
+/**
+ * A wrong password only when the backend turned the credentials down; a failed host look-up is
+ * the connection; anything else (a server failure, a broken answer, the time limit) a problem
+ * to try again, so a user whose password works is not sent to reset it.
+ */
+export function signInFailureMessage(failure: LoginFailure | undefined): SignInFailureMessage {
+  if (failure?.credentialsRefused) return 'yourNameOrPasswordIsIncorrect';
+  if (failure?.text.includes('lookup')) return 'internetConnectionError';
+  return 'thereIsAProblemPleaseTryAgain';
+}
+
+/**
+ * `signedIn`: the page was replaced; `failed`: the "Login failed" card with `message`;
+ * `routingFailed`: signed in, but the first page could not be made ready.
+ */
+export type EmailSignInOutcome =
+  | { kind: 'signedIn' }
+  | { kind: 'failed'; message: SignInFailureMessage }
+  | { kind: 'routingFailed' };
+
+/**
+ * A user-name sign-in and the routing after it, bounded as a whole by `limitMs`. Past the bound
+ * the attempt is given up: later answers change nothing and move no page, and a session it
+ * had opened is ended, so nothing is left half signed in. Never fails.
+ */
+export async function signInWithEmail(
+  holders: HolderLookup,
+  navigation: SignInNavigation,
+  body: { username: string; password: string },
+  limitMs: number = SIGN_IN_LIMIT_MS,
+): Promise<EmailSignInOutcome> {
+  const userProvider = holders.get(UserProvider);
+  const attempt = new AbortController();
+  const live: SignInNavigation = {
+    replace: (...move) => {
+      if (!attempt.signal.aborted) navigation.replace(...move);
+    },
+    push: (...move) => {
+      if (!attempt.signal.aborted) navigation.push(...move);
+    },
+  };
+  let signedIn = false;
+  const work = async (): Promise<EmailSignInOutcome> => {
+    signedIn = await userProvider.loginWithEmail(body, attempt.signal);
+    if (attempt.signal.aborted) return { kind: 'failed', message: 'thereIsAProblemPleaseTryAgain' };
+    if (!signedIn) {
+      return { kind: 'failed', message: signInFailureMessage(userProvider.loginFailure) };
+    }
+    try {
+      await routeAfterSignIn(holders, live);
+      return { kind: 'signedIn' };
+    } catch {
+      return { kind: 'routingFailed' };
+    }
+  };
+  try {
+    return await withTimeout(work(), limitMs);
+  } catch (e) {
+    attempt.abort();
+    if (signedIn) userProvider.abandonSession().catch(() => undefined);
+    const text = e instanceof TimeoutError ? e.message : String(e);
+    return { kind: 'failed', message: signInFailureMessage({ credentialsRefused: false, text }) };
+  }
 }
 
 /** Guest entry: an empty token in memory only, the best-rated meals, then the tab shell. */

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
+  type ReturnKeyTypeOptions,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +13,7 @@ import { AppColors } from '../shared/AppColors';
 
 import { type AppIcon, IconView } from './AppIcon';
 import { useEnclosingForm } from './MainForm';
+import { useIsRightToLeft } from './useIsRightToLeft';
 import { useWidthClass } from './useWidthClass';
 
 export interface MainInputTextFiledProps {
@@ -27,6 +29,15 @@ export interface MainInputTextFiledProps {
   enabled?: boolean;
   /** Copied into the field once, when it is made. */
   initialText?: string;
+  /** The keyboard's action key; the done key when absent. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /**
+   * What the action key (Enter on a hardware keyboard) does. With `returnKeyType` "next" the
+   * keyboard stays up, for the next field to take the focus.
+   */
+  onSubmitted?: () => void;
+  /** The text box, for a page that moves the focus into it. */
+  inputRef?: Ref<TextInput>;
   testID?: string;
 }
 
@@ -42,10 +53,17 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
   onChanged,
   enabled = true,
   initialText,
+  returnKeyType = 'done',
+  onSubmitted,
+  inputRef,
   testID,
 }: MainInputTextFiledProps) {
   const width = useWidthClass();
   const large = width.widthClass === 'large';
+  // The text box guesses its direction from what is typed (so Latin text keeps its order in
+  // Arabic), which leaves an empty box, its placeholder and the password dots on the left:
+  // they are aligned to the interface's start side instead.
+  const textAlign = useIsRightToLeft() ? 'right' : 'left';
   const isPassword = keyboardType === 'visible-password';
 
   // The field's own text (its controller): read by the form, never logged.
@@ -96,6 +114,7 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
           <IconView icon={prefixIcon} size={24} color={AppColors.brandRed} />
         </View>
         <TextInput
+          ref={inputRef}
           testID={fieldId}
           accessibilityLabel={label}
           defaultValue={firstText}
@@ -108,7 +127,9 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
           autoCorrect={isPassword ? false : undefined}
           autoComplete={isPassword ? 'password' : undefined}
           textContentType={isPassword ? 'password' : undefined}
-          returnKeyType="done"
+          returnKeyType={returnKeyType}
+          submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
+          onSubmitEditing={onSubmitted}
           editable={enabled}
           onChangeText={onChangeText}
           onFocus={onFocus}
@@ -116,6 +137,7 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
           style={[
             styles.input,
             {
+              textAlign,
               fontSize: large ? 16 : 14,
               paddingHorizontal: 10,
               paddingVertical: large ? 15 : 10,
@@ -174,7 +196,9 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: '#000000DE',
     textAlignVertical: 'center',
-    // The outlined border is the focus mark; browsers would draw their own as well.
+    // The outlined border is the focus mark (for the keyboard too); browsers would draw their
+    // own rectangle inside it, which a width alone does not remove.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   label: {

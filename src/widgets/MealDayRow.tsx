@@ -6,7 +6,7 @@ import { sizes } from '../responsive/sizes';
 import { AppColors } from '../shared/AppColors';
 
 import { RemotePicture } from './RemotePicture';
-import { useDirectionalArrow } from './useDirectionalArrow';
+import { useForwardArrow } from './useForwardArrow';
 import { useSize } from './useSize';
 import { useTextStyle } from './useTextStyle';
 import { bySize, useWidthClass, type WidthInfo } from './useWidthClass';
@@ -59,7 +59,7 @@ export const MealDayRow = memo(function MealDayRow({
   const nameFont = useSize('dayRowNameFont');
   const arrowSize = useSize('dayRowArrow');
   const below = useSize('dayRowSpaceBelow');
-  const arrow = useDirectionalArrow('forward');
+  const arrow = useForwardArrow();
   const captionBase = useTextStyle('medium');
 
   const captionStyle: TextStyle[] = [

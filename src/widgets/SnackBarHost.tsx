@@ -31,6 +31,7 @@ function Bar({ entry, bottomInset }: { entry: SnackBarEntry; bottomInset: number
           titleIcon={entry.titleIcon}
           cardColor={entry.cardColor}
           height={entry.height}
+          responsiveGap={entry.responsiveGap}
         />
       </Animated.View>
     );

@@ -27,18 +27,30 @@ const stubs = Object.fromEntries(others.map((n) => [n, stub(n)])) as Record<
   ComponentType
 >;
 
+export interface StackOptions {
+  /** The route parameters the first page is opened with. */
+  params?: object;
+  /** Real pages in place of stand-ins, for flows that go through more than one page. */
+  pages?: Partial<Record<RouteName, ComponentType<any>>>;
+}
+
 /**
  * Renders `screen` as the first page of a root stack whose other pages are stand-ins, under the
  * app's holders and snack-bar host. `navigationRef` follows this stack.
  */
-export function renderInStack(screen: ComponentType) {
+// Each page takes its own route props.
+export function renderInStack(screen: ComponentType<any>, options: StackOptions = {}) {
   return render(
     <ProvidersRoot>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="AppInit" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AppInit" component={screen} />
+          <Stack.Screen
+            name="AppInit"
+            component={screen}
+            initialParams={options.params as undefined}
+          />
           {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={stubs[name]} />
+            <Stack.Screen key={name} name={name} component={options.pages?.[name] ?? stubs[name]} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -87,7 +87,58 @@ test.each([
   press('Sign In');
   await act(async () => {});
   expect(login).toHaveBeenCalledTimes(sent ? 1 : 0);
-  if (sent) expect(login).toHaveBeenCalledWith({ username: userName, password });
+  if (sent) expect(login).toHaveBeenCalledWith({ username: userName, password }, expect.anything());
+});
+
+describe("the keyboard's action keys", () => {
+  const submit = (id: string) => fireEvent(screen.getByTestId(id), 'submitEditing');
+
+  test('the user name moves on to the password field; only the password field signs in', async () => {
+    await open();
+    expect(screen.getByTestId('LoginUserName').props.returnKeyType).toBe('next');
+    expect(screen.getByTestId('LoginPassword').props.returnKeyType).toBe('send');
+    type('family_cook', 'kitchen123');
+    submit('LoginUserName');
+    await act(async () => {});
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  test("the password field's send key signs in, as the button does", async () => {
+    signInGives([p(11, 1), p(12, 0)]);
+    await open();
+    type('family_cook', 'kitchen123');
+    submit('LoginPassword');
+    await screen.findByTestId('SelectCurrentUserScreen');
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledWith(
+      { username: 'family_cook', password: 'kitchen123' },
+      expect.anything(),
+    );
+  });
+
+  test('the send key runs the validators first and sends nothing when they fail', async () => {
+    await open();
+    type('family_cook', 'short');
+    submit('LoginPassword');
+    expect(screen.getByText('password must be at least eight characters')).toBeTruthy();
+    expect(screen.getByText('fill your information')).toBeTruthy();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  test('a second send while the sign-in runs is dropped', async () => {
+    let finish!: (value: boolean) => void;
+    login.mockReturnValue(new Promise<boolean>((resolve) => (finish = resolve)));
+    await open();
+    type('family_cook', 'kitchen123');
+    submit('LoginPassword');
+    // The veil hides the page from touch and from screen readers, not from a focused keyboard.
+    fireEvent(
+      screen.getByTestId('LoginPassword', { includeHiddenElements: true }),
+      'submitEditing',
+    );
+    await act(async () => finish(false));
+    expect(login).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('the items enter one after another, a sixth of 375 ms (62 ms) apart', async () => {
@@ -105,14 +156,40 @@ test('the password field hides what is typed', async () => {
   expect(screen.getByTestId('LoginPassword').props.secureTextEntry).toBe(true);
 });
 
-test('a refused sign-in shows the failure card and keeps the page', async () => {
-  await open();
-  type('family_cook', 'wrong-password');
-  press('Sign In');
-  await screen.findByText('username or password is incorrect');
-  expect(screen.getByText('Login failed')).toBeTruthy();
-  expect(routeNames()).toEqual(['AppInit']);
-});
+test.each([
+  [
+    'the credentials turned down',
+    { credentialsRefused: true, text: 'Cannot Login, username or password is incorrect' },
+    'username or password is incorrect',
+  ],
+  [
+    'no network',
+    {
+      credentialsRefused: false,
+      text: "Cannot Login with email, SocketException: Failed host lookup: 'x'",
+    },
+    'Internet Connection error',
+  ],
+  [
+    'a server failure',
+    { credentialsRefused: false, text: 'Cannot Login, Server error' },
+    'there is a problem, please try again',
+  ],
+])(
+  'a sign-in failed by %s: the failure card says so and the page stays',
+  async (_case, failure, message) => {
+    login.mockImplementation(async () => {
+      user.loginFailure = failure;
+      return false;
+    });
+    await open();
+    type('family_cook', 'wrong-password');
+    press('Sign In');
+    await screen.findByText(message);
+    expect(screen.getByText('Login failed')).toBeTruthy();
+    expect(routeNames()).toEqual(['AppInit']);
+  },
+);
 
 test('one profile: made current, its meal types loaded, the page replaced by Index', async () => {
   signInGives([p(21, 1)]);

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import {
   Image,
   Platform,
   Pressable,
   StyleSheet,
   Text,
+  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -50,6 +52,7 @@ export function LoginScreen() {
   const logoWidth = useSize('loginLogoWidth');
   const welcomeStyle = useTextStyle('header2');
   const paragraph = useTextStyle('paragraph');
+  const passwordField = useRef<TextInput>(null);
 
   const socialButton = (provider: SocialProvider) => (
     <MainButton
@@ -92,6 +95,8 @@ export function LoginScreen() {
             keyboardType="default"
             validator={Functions.validateUserName}
             onChanged={login.setUsername}
+            returnKeyType="next"
+            onSubmitted={() => passwordField.current?.focus()}
           />
           <NormalResponsiveSpace />
           <MainInputTextFiled
@@ -101,6 +106,9 @@ export function LoginScreen() {
             keyboardType="visible-password"
             validator={Functions.validatePassword}
             onChanged={login.setPassword}
+            inputRef={passwordField}
+            returnKeyType="send"
+            onSubmitted={login.loginUser}
           />
           <SmallResponsiveSpace />
           <View style={styles.atEnd}>

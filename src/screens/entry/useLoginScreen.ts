@@ -6,7 +6,7 @@ import { useS } from '../../generated/useS';
 import type { RootStackParamList } from '../../navigation/routes';
 import {
   enterAsGuest,
-  routeAfterSignIn,
+  signInWithEmail,
   socialSignIn,
   type SocialProvider,
 } from '../../navigation/signInFlows';
@@ -44,27 +44,25 @@ export function useLoginScreen() {
       height: 100,
     });
 
+  // The veil stops taps, not the keyboard: a second send while one sign-in runs is dropped.
+  const signingIn = useRef(false);
+
   const loginUser = async () => {
+    if (signingIn.current) return;
     if (!formKey.validate()) {
       showSnackBar(s.fillYourInformation);
       return;
     }
+    signingIn.current = true;
     setIsLoading(true);
-    const signedIn = await user.loginWithEmail({
+    const outcome = await signInWithEmail(holders, navigation, {
       username: username.current,
       password: password.current,
     });
-    if (!signedIn) {
-      setIsLoading(false);
-      showLoginFailed(s.yourNameOrPasswordIsIncorrect);
-      return;
-    }
-    try {
-      await routeAfterSignIn(holders, navigation);
-    } catch {
-      showSnackBar(s.thereIsAProblemPleaseTryAgain);
-    }
+    signingIn.current = false;
     setIsLoading(false);
+    if (outcome.kind === 'failed') showLoginFailed(s[outcome.message]);
+    if (outcome.kind === 'routingFailed') showSnackBar(s.thereIsAProblemPleaseTryAgain);
   };
 
   const guest = async () => {

@@ -29,7 +29,7 @@ import {
   SearchResultSkeleton,
 } from '../../widgets/SearchResultCard';
 import { ShimmerEffect } from '../../widgets/shimmer/ShimmerEffect';
-import { useDirectionalArrow } from '../../widgets/useDirectionalArrow';
+import { useBackArrow } from '../../widgets/useBackArrow';
 import { useTextStyle } from '../../widgets/useTextStyle';
 
 import { makeSearchQueryClient, useSearchScreen } from './useSearchScreen';
@@ -77,7 +77,7 @@ function SearchPage() {
   const s = useS();
   const labels = useControlLabels();
   const page = useSearchScreen();
-  const back = useDirectionalArrow('back');
+  const back = useBackArrow();
   const fieldStyle = useTextStyle('paragraph');
   const { openMeal } = page;
   const renderItem = useCallback(

@@ -15,7 +15,7 @@ import { ShimmerEffect } from '../../widgets/shimmer/ShimmerEffect';
 import { ShimmerWidget } from '../../widgets/ShimmerWidget';
 import { SlideInList } from '../../widgets/SlideInList';
 import { ThereIsNoDataMessageWidget } from '../../widgets/ThereIsNoDataMessageWidget';
-import { useDirectionalArrow } from '../../widgets/useDirectionalArrow';
+import { useBackArrow } from '../../widgets/useBackArrow';
 import { useObservableFlag } from '../../widgets/useObservableFlag';
 import { useSize } from '../../widgets/useSize';
 import { useTextStyle } from '../../widgets/useTextStyle';
@@ -88,7 +88,7 @@ export function MealAllWeekScreen({ route, navigation }: Props) {
   const s = useS();
   const { isLoading, dayRows, title } = useMealAllWeekScreen(route.params.mainMealType);
   const veiled = useObservableFlag(MealAllWeekWidget.weeklyMenuScreenLoading);
-  const back = useDirectionalArrow('back');
+  const back = useBackArrow();
   const headingStyle = useTextStyle('header3');
   const headingSize = useSize('weeklyHeadingFont');
   return (
