@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useControlLabels } from '../generated/useControlLabels';
 import { AppColors } from '../shared/AppColors';
-import { useIsRightToLeft } from '../widgets/useIsRightToLeft';
+import { useBackArrow } from '../widgets/useBackArrow';
 
 export interface PlaceholderPageProps {
   testID: string;
@@ -31,7 +31,7 @@ export function PlaceholderPage({ testID, title, onBack }: PlaceholderPageProps)
 
 function BackArrow({ onPress }: { onPress: () => void }) {
   const labels = useControlLabels();
-  const rtl = useIsRightToLeft();
+  const arrow = useBackArrow();
   return (
     <Pressable
       testID={`PlaceholderPage.back`}
@@ -40,7 +40,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.back}
     >
-      <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={28} color={AppColors.grey} />
+      <MaterialIcons name={arrow} size={28} color={AppColors.grey} />
     </Pressable>
   );
 }

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function defers evaluation */
 import type { ComponentType } from 'react';
 
-import { placeholderPage } from './PlaceholderPage';
 import type { RouteName } from './routes';
 
 export interface RouteEntry {
@@ -15,6 +14,11 @@ export interface RouteEntry {
   analyticsName?: string;
   /** Reported only when the caller opened it with `named: true`. */
   namedByCaller?: boolean;
+}
+
+/** A page built elsewhere, standing in as a placeholder with a back arrow until then. */
+function placeholderPage(name: string): ComponentType {
+  return require('./PlaceholderPage').placeholderPage(name);
 }
 
 /**

@@ -27,8 +27,6 @@ export const AppColors = {
   lightGreen: '#8BC34A',
   /** Black at 12 %: the round close button over a pop-up picture. */
   black12: 'rgba(0, 0, 0, 0.12)',
-  /** The veil behind dialogs and the side menu (black at 54 %). */
-  barrier: 'rgba(0, 0, 0, 0.54)',
   /** Rating stars and the main-profile star (Material amber 500). */
   amber: '#FFC107',
   white: '#FFFFFF',
@@ -40,6 +38,8 @@ export const AppColors = {
   /** Soft dark shadows under pictures and cards. */
   shadow: '#000000',
   transparent: 'transparent',
+  /** The dim layer behind a dialog and the side menu (black at 54 %). */
+  barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

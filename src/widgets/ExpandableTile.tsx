@@ -42,7 +42,10 @@ export const ExpandableTile = memo(function ExpandableTile({
   const icon: MaterialIconName = expanded ? openIcon : rtl ? 'arrow-back-ios' : 'arrow-forward-ios';
   return (
     <View testID={testID}>
-      <View style={{ backgroundColor: expanded ? AppColors.green : AppColors.white }}>
+      <View
+        testID={testID ? `${testID}.box` : undefined}
+        style={{ backgroundColor: expanded ? AppColors.green : AppColors.white }}
+      >
         <Pressable
           testID={testID ? `${testID}.header` : undefined}
           accessibilityRole="button"
@@ -50,7 +53,12 @@ export const ExpandableTile = memo(function ExpandableTile({
           onPress={() => setExpanded((open) => !open)}
           style={styles.header}
         >
-          <Text style={[styles.title, { color: titleColor, fontWeight: weight }]}>{title}</Text>
+          <Text
+            testID={testID ? `${testID}.title` : undefined}
+            style={[styles.title, { color: titleColor, fontWeight: weight }]}
+          >
+            {title}
+          </Text>
           <MaterialIcons
             testID={testID ? `${testID}.icon.${icon}` : undefined}
             name={icon}

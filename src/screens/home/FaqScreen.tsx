@@ -8,13 +8,13 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { pickContains } from '../../shared/bilingual';
 import { ExpandableTileList } from '../../widgets/ExpandableTileList';
 import { MainPage } from '../../widgets/MainPage';
-import { useIsRightToLeft } from '../../widgets/useIsRightToLeft';
+import { useBackArrow } from '../../widgets/useBackArrow';
 
 /** The frequently asked questions as the holder held them when the page opened, each opening to its answer. */
 export function FaqScreen() {
   const s = useS();
   const labels = useControlLabels();
-  const rtl = useIsRightToLeft();
+  const backArrow = useBackArrow();
   const navigation = useNavigation();
   const language = useProvider(ApplicationProvider, { listen: false }).locale.languageCode;
   const faqs = useProvider(FAQProvider, { listen: false }).faqs;
@@ -30,7 +30,7 @@ export function FaqScreen() {
       padded={false}
       appBar={{
         title: s.faq,
-        leadingIcon: rtl ? 'arrow-forward' : 'arrow-back',
+        leadingIcon: backArrow,
         leadingLabel: labels.back,
         onLeadingTap: () => navigation.goBack(),
       }}

@@ -8,13 +8,13 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { pickContains } from '../../shared/bilingual';
 import { ExpandableTileList } from '../../widgets/ExpandableTileList';
 import { MainPage } from '../../widgets/MainPage';
-import { useIsRightToLeft } from '../../widgets/useIsRightToLeft';
+import { useBackArrow } from '../../widgets/useBackArrow';
 
 /** The kitchen tips as the holder held them when the page opened, each opening to its text. */
 export function KitchenTipsScreen() {
   const s = useS();
   const labels = useControlLabels();
-  const rtl = useIsRightToLeft();
+  const backArrow = useBackArrow();
   const navigation = useNavigation();
   const language = useProvider(ApplicationProvider, { listen: false }).locale.languageCode;
   const tips = useProvider(KitchenTipsProvider, { listen: false }).kitchenTips;
@@ -30,7 +30,7 @@ export function KitchenTipsScreen() {
       padded={false}
       appBar={{
         title: s.kitchenTips,
-        leadingIcon: rtl ? 'arrow-forward' : 'arrow-back',
+        leadingIcon: backArrow,
         leadingLabel: labels.back,
         onLeadingTap: () => navigation.goBack(),
       }}

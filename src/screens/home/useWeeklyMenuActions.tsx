@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import type { MainMealType } from '../../models/MainMealType';
+import { WeeklyMenuPrintChooser } from '../../widgets/printChooser/WeeklyMenuPrintChooser';
 import type { PushGuard } from '../../widgets/usePushGuard';
 
 import { useGenerateWeeklyMenu } from './useGenerateWeeklyMenu';
@@ -26,19 +27,34 @@ export interface WeeklyMenuActions {
   generateWeeklyMenu: () => void;
   /** The print icon: the print chooser. */
   printWeeklyMenu: () => void;
-  /** The choosers' own layers, drawn over the home page. */
+  /** The choosers' own layers, drawn over the home page as its last children. */
   overlays: ReactNode;
 }
 
 /**
- * The home page's weekly-menu generation and printing. Printing comes with its own page; until
- * then the icon does nothing.
+ * The home page's weekly-menu generation (the meal-type chooser, then the new week) and
+ * printing (the print chooser, then the week as a PDF).
  */
 export function useWeeklyMenuActions(context: WeeklyMenuContext): WeeklyMenuActions {
+  const { isPrinting, setIsPrinting } = context;
   const weekly = useGenerateWeeklyMenu(context.setIsLoading, context.guard);
+  const [printOpen, setPrintOpen] = useState(false);
+  const printWeeklyMenu = useCallback(() => setPrintOpen(true), []);
+  const closePrint = useCallback(() => setPrintOpen(false), []);
   return {
     generateWeeklyMenu: weekly.openChooser,
-    printWeeklyMenu: () => {},
-    overlays: <WeeklyMenuChooserDialog {...weekly.chooser} />,
+    printWeeklyMenu,
+    overlays: (
+      <>
+        <WeeklyMenuChooserDialog {...weekly.chooser} />
+        {printOpen ? (
+          <WeeklyMenuPrintChooser
+            isPrinting={isPrinting}
+            setIsPrinting={setIsPrinting}
+            onClose={closePrint}
+          />
+        ) : null}
+      </>
+    ),
   };
 }

@@ -63,6 +63,7 @@ export const SliderCarousel = memo(function SliderCarousel({
         aspectRatio={16 / 9}
         onPageChange={setCurrentSlide}
         accessibilityLabel={labels.slider}
+        testID={`${testID}.strip`}
       />
       <View style={styles.indicator}>
         <PageIndicator
