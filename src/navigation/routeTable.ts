@@ -64,7 +64,7 @@ export const routeTable = {
     analyticsName: 'Sponsor screen',
   },
   MealAllWeekScreen: {
-    load: () => require('../screens/menus/MealAllWeekScreen').MealAllWeekScreen,
+    load: () => require('../screens/menus/mealAllWeekPage').mealAllWeekPage.Page,
     analyticsName: 'Weekly Menu screen',
   },
   AboutUsAndHowToUseTheApp: {

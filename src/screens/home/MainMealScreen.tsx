@@ -16,6 +16,7 @@ import { ResponsiveMainPadding } from '../../widgets/ResponsiveMainPadding';
 import { ThereIsNoMealSWidget } from '../../widgets/ThereIsNoMealSWidget';
 import { useIsRightToLeft } from '../../widgets/useIsRightToLeft';
 import { useObservableFlag } from '../../widgets/useObservableFlag';
+import { mealAllWeekPage } from '../menus/mealAllWeekPage';
 
 import { useMainMealScreen } from './useMainMealScreen';
 
@@ -91,6 +92,8 @@ const Content = memo(function Content({
 /** The third tab: the current profile's main meal types; a card opens that type's week. */
 export function MainMealScreen() {
   const s = useS();
+  // A card opens the weekly page: its module is fetched while the cards show.
+  useEffect(() => mealAllWeekPage.prefetch(), []);
   const { isLoading, mainMeals, onRefresh } = useMainMealScreen();
   const busy = useObservableFlag(MainMealWidget.mainMealsScreenLoading);
   return (

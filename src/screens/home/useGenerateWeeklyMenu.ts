@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { S } from '../../generated/S';
 import type { MainMealType } from '../../models/MainMealType';
@@ -15,6 +15,7 @@ import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
 import { LOAD_LIMIT_MS } from '../../widgets/useLoad';
 import type { Push, PushGuard } from '../../widgets/usePushGuard';
+import { mealAllWeekPage } from '../menus/mealAllWeekPage';
 
 /** Longest the home page waits for the backend to accept a generation. */
 export const GENERATION_PAGE_LIMIT_MS = 10_000;
@@ -42,6 +43,8 @@ export function useGenerateWeeklyMenu(setBusy: (busy: boolean) => void, guard?: 
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const user = useProvider(UserProvider, { listen: false });
   const [chooserOpen, setChooserOpen] = useState(false);
+  // The home page opens the weekly page (here and from its meal-type tiles): fetch it now.
+  useEffect(() => mealAllWeekPage.prefetch(), []);
 
   /** Generates, fetches and opens the week of `type`; false when it failed (already shown). */
   const generateWeeklyMenu = async (
