@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'tsconfig.*.json'],
   },
   {
     rules: {
@@ -21,6 +21,43 @@ module.exports = defineConfig([
       ],
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug'] }],
+    },
+  },
+  {
+    // Views reach the state holders through useProvider only; the registry is for code outside
+    // them (start-up, tests).
+    files: ['src/screens/**', 'src/widgets/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/providers/registry'],
+              importNames: ['appProviders', 'readProvider', 'resetAppProviders'],
+              message: 'Views reach holders through useProvider(Cls) (listen: false to only act).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from AppColors, so one entry changes a colour everywhere.
+    files: ['src/screens/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take colours from AppColors.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Take colours from AppColors.',
+        },
+      ],
     },
   },
   {

@@ -7,3 +7,32 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The icon font is taken as loaded: a font that finished loading after a test had ended would
+// update every icon outside act(...) and bury the test output under React's warnings.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+}));
+
+// Development builds write analytics and push stand-in lines to the debug console; tests that
+// care spy on the console or the sink themselves, and the rest of the output stays readable.
+const debug = console.debug.bind(console);
+console.debug = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && /^\[(analytics|push)\]/.test(args[0])) return;
+  debug(...args);
+};
+
+// Under jest an import() is a deferred require (babel.config.js); the tab shell's chunk is
+// taken as arrived already, so no white page stands in for it.
+jest.mock('./src/screens/home/loadIndexShell', () => ({
+  loadIndexShell: async () => jest.requireActual('./src/screens/home/IndexShell'),
+  loadedIndexShell: () => jest.requireActual('./src/screens/home/IndexShell'),
+  prefetchIndexShell: () => undefined,
+}));
+// The web view is a native view: a host view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const WebView = (props: object) => createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});

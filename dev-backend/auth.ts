@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { refuse, type ApiRequest, type ApiResponse } from './http';
 import type { Context } from './module';
@@ -37,24 +37,41 @@ export interface AccountsState {
   nextProfileId: number;
 }
 
-export function hashPassword(password: string, salt = randomBytes(16).toString('hex')) {
-  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+type PasswordHash = { salt: string; hash: string };
+
+/**
+ * Hashes off the event loop (scrypt runs on the thread pool), so a burst of sign-ins does not
+ * hold up every other request.
+ */
+export function hashPassword(
+  password: string,
+  salt = randomBytes(16).toString('hex'),
+): Promise<PasswordHash> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, 32, (e, key) =>
+      e ? reject(e) : resolve({ salt, hash: key.toString('hex') }),
+    );
+  });
 }
 
-const seedHashes = new Map<string, { salt: string; hash: string }>();
+const seedHashes = new Map<string, PasswordHash>();
 
-/** Seed passwords are hashed once per process: scrypt on every state reset slows tests down. */
-export function seedPasswordHash(password: string): { salt: string; hash: string } {
+/**
+ * Seed passwords are hashed once per process, synchronously since a state reset is synchronous:
+ * scrypt on every reset slows tests down.
+ */
+export function seedPasswordHash(password: string): PasswordHash {
   let h = seedHashes.get(password);
   if (!h) {
-    h = hashPassword(password);
+    const salt = randomBytes(16).toString('hex');
+    h = { salt, hash: scryptSync(password, salt, 32).toString('hex') };
     seedHashes.set(password, h);
   }
   return h;
 }
 
-export function passwordMatches(user: UserRow, password: string): boolean {
-  const { hash } = hashPassword(password, user.salt);
+export async function passwordMatches(user: UserRow, password: string): Promise<boolean> {
+  const { hash } = await hashPassword(password, user.salt);
   return timingSafeEqual(Buffer.from(hash, 'hex'), Buffer.from(user.hash, 'hex'));
 }
 

@@ -62,21 +62,61 @@ export function send(res: ServerResponse, out: ApiResponse): void {
   res.end(payload);
 }
 
-export function readBody(req: IncomingMessage, limit = 8 * 1024 * 1024): Promise<Buffer> {
+/** The largest request body the backend reads. */
+export const BODY_LIMIT_BYTES = 8 * 1024 * 1024;
+
+/** A request body over the limit; the server answers 413. */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super('body too large');
+    this.name = 'BodyTooLarge';
+  }
+}
+
+/** How much more of an oversized body is read and dropped, so the client hears the 413. */
+const DRAIN_BYTES = 16 * 1024 * 1024;
+const DRAIN_MS = 5000;
+
+/**
+ * The body's bytes. One over `limit` fails with `BodyTooLarge` once the rest has been read and
+ * dropped: closing a connection with unread bytes on it resets it, and the client then sees
+ * the reset instead of the answer. A client that goes on sending past the drain bound is cut off.
+ */
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let over = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tooLarge = () => {
+      if (timer) clearTimeout(timer);
+      reject(new BodyTooLarge(limit));
+    };
     req.on('data', (c: Buffer) => {
       size += c.length;
+      if (over) {
+        if (size > limit + DRAIN_BYTES) {
+          tooLarge();
+          req.socket.destroy();
+        }
+        return;
+      }
       if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
+        over = true;
+        chunks.length = 0;
+        timer = setTimeout(() => {
+          tooLarge();
+          req.socket.destroy();
+        }, DRAIN_MS);
         return;
       }
       chunks.push(c);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('end', () => (over ? tooLarge() : resolve(Buffer.concat(chunks))));
+    req.on('error', (e) => {
+      if (timer) clearTimeout(timer);
+      reject(e);
+    });
   });
 }
 

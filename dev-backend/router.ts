@@ -40,10 +40,13 @@ export class Router {
     return this.add('DELETE', path, h);
   }
 
-  /** The handler for a request, or 'method' when only the verb is wrong, or undefined. */
+  /**
+   * The handler for a request, 'method' when only the verb is wrong, 'malformed' when a path
+   * segment is not valid percent-encoding, or undefined.
+   */
   match(
     req: Pick<ApiRequest, 'method' | 'path'>,
-  ): { handler: Handler; params: Record<string, string> } | 'method' | undefined {
+  ): { handler: Handler; params: Record<string, string> } | 'method' | 'malformed' | undefined {
     let pathMatched = false;
     for (const r of this.routes) {
       const m = r.pattern.exec(req.path);
@@ -51,7 +54,11 @@ export class Router {
       pathMatched = true;
       if (r.method !== req.method) continue;
       const params: Record<string, string> = {};
-      r.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
+      try {
+        r.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
+      } catch {
+        return 'malformed';
+      }
       return { handler: r.handler, params };
     }
     return pathMatched ? 'method' : undefined;

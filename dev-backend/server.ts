@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { FaultTable, type Fault } from './faults';
-import { bearerOf, parseBody, readBody, send, type ApiRequest } from './http';
+import { bearerOf, BodyTooLarge, parseBody, readBody, refuse, send, type ApiRequest } from './http';
 import type { BackendModule, Context } from './module';
 import { Router } from './router';
 import { modules } from './routes';
@@ -17,6 +17,11 @@ export interface BackendOptions {
   webDir?: string;
   /** Quiet by default; tests do not want request logs. */
   log?: boolean;
+  /**
+   * Benchmarks only: serve this many generated meals after the seed's, so long lists can be
+   * measured. Never set by the app's start script or the tests.
+   */
+  benchMeals?: number;
 }
 
 export interface Backend {
@@ -127,13 +132,14 @@ export function createBackend(opts: BackendOptions = {}): {
   let slices = new Map<string, unknown>();
   const ctx: Context = {
     testMode,
+    benchMeals: Number.isFinite(opts.benchMeals) ? Math.max(0, Math.floor(opts.benchMeals!)) : 0,
     slice<S>(name: string): S {
       if (!slices.has(name)) throw new Error(`no backend module named ${name}`);
       return slices.get(name) as S;
     },
   };
   const reset = () => {
-    slices = new Map(modules.map((m: BackendModule) => [m.name, m.fresh()]));
+    slices = new Map(modules.map((m: BackendModule) => [m.name, m.fresh(ctx)]));
     faults.clear();
   };
   reset();
@@ -164,7 +170,12 @@ export function createBackend(opts: BackendOptions = {}): {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      return send(res, refuse(400, 'Bad request'));
+    }
     const path = url.pathname;
     if (path.startsWith('/__control')) {
       if (!testMode) return send(res, { status: 404, body: 'Not Found' });
@@ -195,6 +206,7 @@ export function createBackend(opts: BackendOptions = {}): {
     }
 
     const route = router.match({ method: req.method ?? 'GET', path });
+    if (route === 'malformed') return send(res, refuse(400, 'Malformed path'));
     if (route === 'method')
       return send(res, { status: 405, body: { data: null, message: 'Method not allowed' } });
     if (route) {
@@ -235,6 +247,15 @@ export function createBackend(opts: BackendOptions = {}): {
       const server = createServer((req, res) => {
         if (opts.log) console.log(`${req.method} ${(req.url ?? '').split('?')[0]}`);
         handle(req, res).catch((e: unknown) => {
+          if (e instanceof BodyTooLarge) {
+            if (!res.headersSent && !res.destroyed) {
+              send(res, {
+                ...refuse(413, 'The request body is too large.'),
+                headers: { Connection: 'close' },
+              });
+            }
+            return;
+          }
           console.error('backend error:', e instanceof Error ? e.message : e);
           if (!res.headersSent)
             send(res, { status: 500, body: { data: null, message: 'Server error' } });

@@ -1,19 +1,30 @@
 // Start-up benchmark of the web build against the reference app (not a test). Both builds are
 // served by the local backend from loopback and loaded in turn, A B A B, each in a fresh
 // browser context (empty cache and storage) with a phone viewport; the figures are ratios of
-// medians taken in the same run, so the machine's speed cancels out.
+// medians taken in the same run, so the machine's speed cancels out. Then the size, raw and
+// gzip, of the entry chunk and of the chunks loaded on demand, and the time from pressing Sign In
+// to the home page (scripts/benchSignInToHome.mjs).
 //
 // Environment: BENCH_SKIP_BUILD=1 reuses dist/; BENCH_ROUNDS (default 11) loads of each app;
 // BENCH_REFERENCE the reference app's folder; CHROMIUM_PATH the browser (never downloaded).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { benchSignInToHome } from './benchSignInToHome.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
@@ -177,6 +188,23 @@ if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(dist, 'index.html'
 }
 const referenceDist = referenceBuild();
 
+// The entry chunk is what index.html loads; the others come on demand (the PDF documents).
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const entryNames = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+const scripts = filesUnder(dist).filter((f) => f.endsWith('.js'));
+const isEntry = (file) => entryNames.some((name) => file.endsWith(name.replace(/^\//, '')));
+function sizeOf(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return `${files.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`;
+}
+console.log(`entry chunk: ${sizeOf(scripts.filter(isEntry))}`);
+console.log(`on-demand chunks: ${sizeOf(scripts.filter((f) => !isEntry(f)))}`);
+
 const { createBackend } = await tsImport('../dev-backend/server.ts', import.meta.url);
 const servers = {
   app: await createBackend({ webDir: dist }).listen(0),
@@ -208,6 +236,7 @@ try {
       );
     }
   }
+  await benchSignInToHome(browser, servers.app.url, 5);
 } finally {
   await browser.close();
   for (const server of Object.values(servers)) {

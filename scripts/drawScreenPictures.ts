@@ -32,6 +32,15 @@ const ring =
     const d = Math.hypot(x - cx, y - cy);
     return d >= r0 && d <= r1;
   };
+/** A stroke from (x0, y0) to (x1, y1), `r` thick on each side, with round ends. */
+const capsule =
+  (x0: number, y0: number, x1: number, y1: number, r: number): Inside =>
+  (x, y) => {
+    const dx = x1 - x0;
+    const dy = y1 - y0;
+    const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) <= r;
+  };
 const minus =
   (a: Inside, b: Inside): Inside =>
   (x, y) =>
@@ -127,14 +136,12 @@ const pictures: Record<string, () => Buffer> = {
       { color: GREY, inside: disc(0.6, 0.8, 0.07) },
       { color: GREY, inside: disc(0.8, 0.8, 0.07) },
     ]),
+  // A magnifying glass, whole and centred: the handle ends in a round cap well inside the frame.
   'assets/on_boarding/explore.png': () =>
     draw(600, 600, [
-      { color: RED, inside: ring(0.45, 0.45, 0.2, 0.26) },
-      {
-        color: RED,
-        inside: (x, y) => Math.abs(x - y) < 0.05 && x > 0.62 && x < 0.85,
-      },
-      { color: GREEN, inside: disc(0.45, 0.45, 0.08) },
+      { color: RED, inside: ring(0.42, 0.42, 0.2, 0.26) },
+      { color: RED, inside: capsule(0.6, 0.6, 0.8, 0.8, 0.05) },
+      { color: GREEN, inside: disc(0.42, 0.42, 0.08) },
     ]),
   'assets/images/people_image.png': () =>
     draw(800, 400, [
@@ -166,6 +173,28 @@ const pictures: Record<string, () => Buffer> = {
       { color: BLACK, inside: (x, y) => Math.abs(x - 0.55) < 0.04 && y > 0.16 && y < 0.34 },
     ]),
 };
+
+/** The registration page's picture: a sign-up form with a new member's badge. */
+function registrationPictures(): Record<string, () => Buffer> {
+  const field = (i: number): Shape => ({
+    color: WHITE,
+    inside: rect(0.3, 0.36 + i * 0.11, 0.7, 0.42 + i * 0.11),
+  });
+  return {
+    'assets/images/register.png': () =>
+      draw(800, 600, [
+        ...card(0.22, 0.12, 0.78, 0.88),
+        field(0),
+        field(1),
+        field(2),
+        { color: RED, inside: rect(0.38, 0.72, 0.62, 0.79) },
+        { color: GREEN, inside: disc(0.74, 0.2, 0.11) },
+        ...person(0.74, 0.21, 0.16, WHITE),
+      ]),
+  };
+}
+
+Object.assign(pictures, registrationPictures());
 
 for (const [path, make] of Object.entries(pictures)) {
   const out = join(__dirname, '..', path);

@@ -21,13 +21,13 @@ function mockPage(name: string) {
   const { Text } = jest.requireActual('react-native');
   return { [name]: () => <Text testID={name}>{name}</Text> };
 }
-jest.mock('./screens/OnBoardingScreen', () => mockPage('OnBoardingScreen'));
-jest.mock('./screens/LoginScreen', () => mockPage('LoginScreen'));
-jest.mock('./screens/Index', () => mockPage('Index'));
-jest.mock('./screens/SelectCurrentUserScreen', () => mockPage('SelectCurrentUserScreen'));
-jest.mock('./screens/RegisterScreen', () => mockPage('RegisterScreen'));
-jest.mock('./screens/ForgetPasswordScreen', () => mockPage('ForgetPasswordScreen'));
-jest.mock('./screens/ChooseMealTypeScreen', () => mockPage('ChooseMealTypeScreen'));
+jest.mock('./screens/entry/OnBoardingScreen', () => mockPage('OnBoardingScreen'));
+jest.mock('./screens/entry/LoginScreen', () => mockPage('LoginScreen'));
+jest.mock('./screens/home/Index', () => mockPage('Index'));
+jest.mock('./screens/entry/SelectCurrentUserScreen', () => mockPage('SelectCurrentUserScreen'));
+jest.mock('./screens/account/RegisterScreen', () => mockPage('RegisterScreen'));
+jest.mock('./screens/account/ForgetPasswordScreen', () => mockPage('ForgetPasswordScreen'));
+jest.mock('./screens/profiles/ChooseMealTypeScreen', () => mockPage('ChooseMealTypeScreen'));
 
 beforeEach(async () => {
   resetAppProviders();

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { S } from './generated/S';
 import type { Sponsor } from './models/Sponsor';
 import type { LazyPage } from './navigation/lazyPage';
-import { screens } from './navigation/screens';
+import { firstScreens as firstScreenPages } from './navigation/routeTable';
 import { loadInitData, startUpBudget } from './navigation/startUp';
 import { appProviders } from './providers/registry';
 import { UserProvider } from './providers/UserProvider';
-import { SplashScreen } from './screens/SplashScreen';
+import { SplashScreen } from './screens/entry/SplashScreen';
 import { showSnackBar } from './shared/SnackBar';
 
 /** Pause between the end of the restore and the first screen taking the splash's place. */
@@ -31,11 +31,11 @@ function firstScreenAfterLoad(showHome: boolean, isLoggedIn: boolean): FirstScre
 }
 
 // Only the splash is needed at launch; the others are fetched when chosen.
-const firstScreens: Record<FirstScreen, LazyPage> = {
-  onBoarding: screens.OnBoardingScreen,
-  login: screens.LoginScreen,
-  index: screens.Index,
-  picker: screens.SelectCurrentUserScreen,
+const firstScreens: Record<FirstScreen, LazyPage<object>> = {
+  onBoarding: firstScreenPages.OnBoardingScreen,
+  login: firstScreenPages.LoginScreen,
+  index: firstScreenPages.Index,
+  picker: firstScreenPages.SelectCurrentUserScreen,
 };
 
 /** After the on-boarding has been drawn, its Get Started page is fetched while the user reads. */
@@ -68,10 +68,13 @@ export function AppInit({ showHome, sponsor }: AppInitProps) {
       // The pause is idle time: the chosen page's code is fetched and the page drawn, out of
       // sight, while it runs, so at its end the page only has to be shown.
       const pause = new Promise((resolve) => setTimeout(resolve, HAND_OVER_MS));
-      void page.load().then((chosen) => setScreen(() => chosen));
-      void Promise.all([page.load(), pause]).then(() => {
+      // A chunk that cannot be fetched leaves the page's own retry in its place.
+      const ready = page.load().catch(() => page.Page);
+      void ready.then((chosen) => setScreen(() => chosen));
+      void Promise.all([ready, pause]).then(() => {
         setHandedOver(true);
-        if (showHome) setTimeout(() => void screens.LoginScreen.load(), NEXT_PAGE_PREFETCH_MS);
+        if (showHome)
+          setTimeout(() => firstScreenPages.LoginScreen.prefetch(), NEXT_PAGE_PREFETCH_MS);
       });
     });
   }, [navigation, showHome]);

@@ -21,7 +21,7 @@ jest.mock('./services/NotificationsController', () => ({
   NotificationsController: { initialize: async () => {}, getDevicePushToken: async () => '' },
 }));
 // The tab shell holds a navigator of its own, as the real one does.
-jest.mock('./screens/Index', () => {
+jest.mock('./screens/home/Index', () => {
   const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
   const { Text } = jest.requireActual('react-native');
   const Tabs = createBottomTabNavigator();

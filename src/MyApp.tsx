@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppInit } from './AppInit';
 import { Sponsor } from './models/Sponsor';
+import { applyDocumentLanguage } from './navigation/documentLanguage';
 import { FirstRunFlag } from './navigation/FirstRunFlag';
 import { initialSafeArea } from './navigation/initialSafeArea';
 import { layoutDirectionProps } from './navigation/layoutDirection';
@@ -128,10 +129,12 @@ export function MyApp() {
   }, []);
 
   // The language holder reloads the texts itself; the frame follows it, Arabic right to left.
-  const direction = layoutDirectionProps(application.locale.languageCode === 'ar' ? 'rtl' : 'ltr');
+  const arabic = application.locale.languageCode === 'ar';
+  const directionProps = layoutDirectionProps(arabic ? 'rtl' : 'ltr');
+  useEffect(() => applyDocumentLanguage(arabic ? 'ar' : 'en'), [arabic]);
 
   return (
-    <View testID="MyApp" {...direction} style={[styles.root, direction.style]}>
+    <View testID="MyApp" {...directionProps} style={[styles.root, directionProps.style]}>
       <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <StartUpContext.Provider value={startUp}>
           <Pages />

@@ -128,9 +128,19 @@ function codesEqual(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
+/** A salt and hash no password matches: social accounts sign in through the provider only. */
+function noPassword(): { salt: string; hash: string } {
+  return { salt: randomBytes(16).toString('hex'), hash: randomBytes(32).toString('hex') };
+}
+
 function newUser(
   s: AccountsModuleState,
-  o: { username: string; email: string | null; password: string; profileName: string },
+  o: {
+    username: string;
+    email: string | null;
+    password: { salt: string; hash: string };
+    profileName: string;
+  },
 ): UserRow {
   const stamp = now();
   const id = s.nextUserId++;
@@ -138,7 +148,7 @@ function newUser(
     id,
     username: o.username,
     email: o.email,
-    ...hashPassword(o.password),
+    ...o.password,
     is_admin: 0,
     active: true,
     device_token: null,
@@ -213,8 +223,7 @@ function socialSignIn(s: AccountsModuleState, provider: SocialProvider, token: u
       user = newUser(s, {
         username: uniqueUsername(s, identity.email, provider),
         email: identity.email,
-        // Social accounts sign in through the provider only.
-        password: randomBytes(24).toString('hex'),
+        password: noPassword(),
         profileName: identity.email.split('@')[0],
       });
     }
@@ -255,23 +264,32 @@ export const accounts = defineModule<AccountsModuleState>({
   routes(r, ctx) {
     const s = () => ctx.slice<AccountsModuleState>('accounts');
 
-    r.post('/api/login', (req) => {
+    r.post('/api/login', async (req) => {
       const b = fields(req.body);
       const user = s().users.find((u) => u.username === b.username && u.active);
-      if (!user || typeof b.password !== 'string' || !passwordMatches(user, b.password)) {
+      const matches =
+        user !== undefined &&
+        typeof b.password === 'string' &&
+        (await passwordMatches(user, b.password));
+      // The account may have been deactivated while the password was checked.
+      if (!user || !matches || !user.active) {
         return refuse(401, 'username or password is incorrect');
       }
       return ok({ auth_token: issueToken(s(), user.id) });
     });
 
-    r.post('/api/register', (req) => {
+    r.post('/api/register', async (req) => {
       const b = fields(req.body);
+      const early = registrationProblem(s(), b);
+      if (early) return refuse(422, early);
+      const password = await hashPassword(b.password as string);
+      // Checked again: another registration may have taken the name while the password hashed.
       const problem = registrationProblem(s(), b);
       if (problem) return refuse(422, problem);
       const user = newUser(s(), {
         username: b.username as string,
         email: (b.email as string).trim(),
-        password: b.password as string,
+        password,
         profileName: (b.name as string).trim(),
       });
       return ok({ auth_token: issueToken(s(), user.id) });
@@ -341,7 +359,7 @@ export const accounts = defineModule<AccountsModuleState>({
       return ok([], 'The code is valid.');
     });
 
-    r.put('/api/reset_password', (req) => {
+    r.put('/api/reset_password', async (req) => {
       const b = fields(req.body);
       const password = text(b.password);
       if (!password || password.length < MIN_PASSWORD) {
@@ -355,7 +373,7 @@ export const accounts = defineModule<AccountsModuleState>({
       const user = s().users.find((u) => u.active && sameEmail(u.email, email));
       s().resetCodes.delete(email.toLowerCase());
       if (!user) return refuse(404, "We can't find a user with that email address.");
-      Object.assign(user, hashPassword(password), { updated_at: now() });
+      Object.assign(user, await hashPassword(password), { updated_at: now() });
       revokeTokens(s(), user.id);
       return ok([], 'Your password has been reset.');
     });

@@ -253,6 +253,8 @@ const givenArabic: [string, string][] = [
   ['pdf', 'بي دي اف'],
   ['add', 'إضــافة'],
   ['yes', 'نعـــم'],
+  // Shown only when adding a member is refused: it is the profile's name that exists already.
+  ['thisUserNameIsExitsAlready', 'اسم الملف موجود مسبقاً'],
 ];
 
 describe('catalogues', () => {
@@ -276,11 +278,12 @@ describe('catalogues', () => {
     expect(messagesAr[key as keyof typeof messagesAr]).toBe(text);
   });
 
-  test('the two mended Arabic texts speak of a profile and a user name', () => {
+  test('the mended Arabic texts speak of a profile and of privacy policies', () => {
     expect(messagesAr.areYouSureToDeleteThisProfile).toContain('الملف الشخصي');
     expect(messagesAr.areYouSureToDeleteThisProfile).not.toContain('الحساب');
-    expect(messagesAr.thisUserNameIsExitsAlready).toContain('اسم المستخدم');
-    expect(messagesAr.thisUserNameIsExitsAlready).not.toContain('الملف');
+    expect(messagesAr.thisUserNameIsExitsAlready).not.toContain('اسم المستخدم');
+    expect(messagesAr.privacyText).toContain('سياسات الخصوصية');
+    expect(messagesAr.privacyText).not.toContain('بيانات الخصوصية');
   });
 
   // One Arabic term per app word, so a profile is never called an account, a recipe never a meal.

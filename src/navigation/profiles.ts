@@ -12,3 +12,14 @@ export function mainProfileOf(profiles: readonly Profiles[] | undefined): Profil
 export function profileToMakeCurrent(profiles: readonly Profiles[]): Profiles {
   return mainProfileOf(profiles) ?? profiles[0];
 }
+
+/**
+ * The profile an add created: the first one whose id was not there before. The backend keeps
+ * its own order, so the last entry need not be the new one.
+ */
+export function newProfileOf(
+  idsBefore: ReadonlySet<number | undefined>,
+  profiles: readonly Profiles[] | undefined,
+): Profiles | undefined {
+  return profiles?.find((p) => p.id !== undefined && !idsBefore.has(p.id));
+}

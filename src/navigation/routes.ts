@@ -1,3 +1,8 @@
+import type { MainMealType } from '../models/MainMealType';
+import type { Meal } from '../models/Meal';
+import type { Pantry } from '../models/Pantry';
+import type { WeeklyMenu } from '../models/WeeklyMenu';
+
 /**
  * The pages of the root stack and what each is opened with. Parameters end up in navigation
  * state (and in web addresses once linking is set up): never put a token, password or code here.
@@ -11,8 +16,50 @@ export type RootStackParamList = {
   SelectCurrentUserScreen: undefined;
   RegisterScreen: { prefilledEmail?: string } | undefined;
   ForgetPasswordScreen: undefined;
-  /** First step of the first-run wizard; the token is read from the account holder. */
-  ChooseMealTypeScreen: { profileId: number; isEdit: boolean };
+  /**
+   * The meal as the opener holds it (never fetched again); `showFavoriteAndRating` false hides
+   * the heart and the stars. `named: false` keeps the page from analytics (the Ramadan day).
+   */
+  ShowDetailsScreen: { meal: Meal; showFavoriteAndRating: boolean; named?: boolean };
+  PantryDinnerScreen: { pantry: Pantry };
+  /** `url` as the backend gave it; the web view decides whether it may load. */
+  SponsorWebView: { title: string; url: string };
+  AboutUsAndHowToUseTheApp: undefined;
+  PrivacyScreen: undefined;
+  /**
+   * The six preference choosers: one profile's list, as a first-run wizard step (`isEdit`
+   * false) or as its editor. Every request reads the token from the account holder.
+   */
+  ChooseMealTypeScreen: PreferenceChooserParams;
+  ChooseCuisineTypeScreen: PreferenceChooserParams;
+  ChooseAllergenTypeScreen: PreferenceChooserParams;
+  ChooseDietTypeScreen: PreferenceChooserParams;
+  ChooseRegimenTypeScreen: PreferenceChooserParams;
+  ChooseIngredientScreen: PreferenceChooserParams;
+  /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
+  AddNewUserScreen: { named?: boolean } | undefined;
+  /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
+  PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
+  /** One recipe as a PDF. */
+  PrintMealScreen: { meal: Meal };
+  /** The weekly menu of one main meal type, as the account holder last loaded it. */
+  MealAllWeekScreen: { mainMealType: MainMealType };
+  ContactUsScreen: undefined;
+  /** `named` when the caller reports the page to analytics as "Edit profile screen". */
+  ProfileScreen: { named?: boolean } | undefined;
+  FavoriteRecipesScreen: undefined;
+  NotificationScreen: undefined;
+  GeneratePartyScreen: undefined;
+  /** The Ramadan days; the page reads them from the settings holder. */
+  DaysScreen: undefined;
+  ChefScreen: undefined;
+  KitchenTipsScreen: undefined;
+  FaqScreen: undefined;
 };
+
+export interface PreferenceChooserParams {
+  profileId: number;
+  isEdit: boolean;
+}
 
 export type RouteName = keyof RootStackParamList;

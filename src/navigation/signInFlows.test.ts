@@ -11,8 +11,17 @@ import { UserProvider } from '../providers/UserProvider';
 import { AppleAuthenticationAPI } from '../services/AppleAuthenticationAPI';
 import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
 import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
+import { ServiceError } from '../services/requestFrame';
+import { Services } from '../services/Services';
 
-import { enterAsGuest, routeAfterSignIn, socialSignIn, type SignInNavigation } from './signInFlows';
+import {
+  enterAsGuest,
+  routeAfterSignIn,
+  signInFailureMessage,
+  signInWithEmail,
+  socialSignIn,
+  type SignInNavigation,
+} from './signInFlows';
 
 jest.mock('../services/NotificationsController', () => ({
   NotificationsController: { getDevicePushToken: async () => '' },
@@ -21,11 +30,14 @@ jest.mock('../services/AppleAuthenticationAPI', () => ({
   AppleAuthenticationAPI: { login: jest.fn() },
 }));
 jest.mock('../services/FacebookAuthenticationAPI', () => ({
-  FacebookAuthenticationAPI: { login: jest.fn(), logout: jest.fn() },
+  FacebookAuthenticationAPI: { login: jest.fn(), logout: jest.fn(async () => {}) },
 }));
 jest.mock('../services/GoogleAuthenticationAPI', () => ({
-  GoogleAuthenticationAPI: { login: jest.fn(), logout: jest.fn() },
+  GoogleAuthenticationAPI: { login: jest.fn(), logout: jest.fn(async () => {}) },
 }));
+jest.mock('../services/SecureTokenStore', () =>
+  jest.requireActual('../providers/testing/accountDoubles').memoryTokenStore(),
+);
 
 const profile = (id: number, main: number) => new Profiles({ id, name: `p${id}`, main });
 
@@ -82,6 +94,135 @@ describe('routing after sign-in', () => {
     mealTypes.mockRejectedValue(new Error('Cannot fetch'));
     await expect(routeAfterSignIn(registry, navigation)).rejects.toThrow('Cannot fetch');
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('the failure card message', () => {
+  test.each([
+    [
+      'credentials turned down',
+      { credentialsRefused: true, text: 'Cannot Login, no' },
+      'yourNameOrPasswordIsIncorrect',
+    ],
+    [
+      'no network',
+      {
+        credentialsRefused: false,
+        text: "Cannot Login with email, SocketException: Failed host lookup: 'x'",
+      },
+      'internetConnectionError',
+    ],
+    [
+      'a dropped connection',
+      {
+        credentialsRefused: false,
+        text: 'Cannot Login with email, SocketException: Connection failed',
+      },
+      'thereIsAProblemPleaseTryAgain',
+    ],
+    [
+      'the time limit',
+      { credentialsRefused: false, text: 'TimeoutException: Future not completed' },
+      'thereIsAProblemPleaseTryAgain',
+    ],
+    ['no cause', undefined, 'thereIsAProblemPleaseTryAgain'],
+  ] as const)('%s: %s', (_case, failure, message) => {
+    expect(signInFailureMessage(failure)).toBe(message);
+  });
+});
+
+describe('user-name sign-in, bounded', () => {
+  const LIMIT = 40;
+  const body = { username: 'solo_chef', password: 'kitchen123' };
+  const never = () => new Promise<never>(() => undefined);
+  let logout: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.spyOn(Services, 'loginWithEmail').mockResolvedValue('token-1');
+    jest
+      .spyOn(Services, 'getUserDetails')
+      .mockResolvedValue(new User({ username: 'solo_chef', profiles: [profile(21, 1)] }));
+    jest.spyOn(Services, 'updateDeviceToken').mockResolvedValue();
+    logout = jest.spyOn(Services, 'logout').mockResolvedValue(true);
+  });
+
+  const run = () => signInWithEmail(registry, navigation, body, LIMIT);
+  const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  test('signs in and opens the first page of the account', async () => {
+    await expect(run()).resolves.toEqual({ kind: 'signedIn' });
+    expect(navigation.replace).toHaveBeenCalledWith('Index');
+    expect(user.token).toBe('token-1');
+  });
+
+  test.each([
+    [
+      'refused',
+      new ServiceError('Cannot Login, wrong', 'refusal', 401),
+      'yourNameOrPasswordIsIncorrect',
+    ],
+    [
+      'a server failure',
+      new ServiceError('Cannot Login, fault', 'refusal', 500),
+      'thereIsAProblemPleaseTryAgain',
+    ],
+  ] as const)('a sign-in %s gives its message', async (_case, failure, message) => {
+    jest.spyOn(Services, 'loginWithEmail').mockRejectedValue(failure);
+    await expect(run()).resolves.toEqual({ kind: 'failed', message });
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('a first page that cannot be made ready keeps the sign-in', async () => {
+    mealTypes.mockRejectedValue(new Error('Cannot fetch'));
+    await expect(run()).resolves.toEqual({ kind: 'routingFailed' });
+    expect(user.token).toBe('token-1');
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the sign-in', () => jest.spyOn(Services, 'loginWithEmail').mockImplementation(never), false],
+    ['the account', () => jest.spyOn(Services, 'getUserDetails').mockImplementation(never), true],
+    ['the meal types', () => mealTypes.mockImplementation(never), true],
+  ])('%s never answering: the failure past the bound', async (_case, hang, hadSession) => {
+    hang();
+    const started = Date.now();
+    await expect(run()).resolves.toEqual({
+      kind: 'failed',
+      message: 'thereIsAProblemPleaseTryAgain',
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LIMIT - 5);
+    expect(user.token).toBe('');
+    expect(user.currentProfileId).toBeUndefined();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledTimes(hadSession ? 1 : 0);
+  });
+
+  test.each([
+    ['the token', 'loginWithEmail' as const, 'token-1' as unknown],
+    ['the account', 'getUserDetails' as const, new User({ profiles: [profile(21, 1)] })],
+  ])('%s arriving past the bound changes nothing', async (_case, step, answer) => {
+    let late!: () => void;
+    const pending = new Promise<never>((resolve) => {
+      late = () => resolve(answer as never);
+    });
+    (jest.spyOn(Services, step) as jest.SpyInstance).mockReturnValue(pending);
+    await run();
+    late();
+    await after(LIMIT);
+    expect(user.token).toBe('');
+    expect(user.user.username).toBeUndefined();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledWith('token-1');
+  });
+
+  test('meal types arriving past the bound move no page', async () => {
+    let late!: () => void;
+    mealTypes.mockReturnValue(new Promise<void>((resolve) => (late = resolve)));
+    await run();
+    late();
+    await after(LIMIT);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(user.token).toBe('');
   });
 });
 

@@ -1,11 +1,14 @@
+import type { MessageKey } from '../generated/intl/messages_en';
+import type { HolderLookup } from '../providers/holderLookup';
 import { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
-import type { ProviderRegistry } from '../providers/registry';
 import { SliderProvider } from '../providers/SliderProvider';
 import { UserNotificationsModel } from '../providers/UserNotificationsModel';
-import { UserProvider } from '../providers/UserProvider';
+import { UserProvider, type LoginFailure } from '../providers/UserProvider';
+import { prefetchIndexShell } from '../screens/home/loadIndexShell';
 import { AppleAuthenticationAPI } from '../services/AppleAuthenticationAPI';
 import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
 import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
+import { TimeoutError, withTimeout } from '../shared/withTimeout';
 
 import { mainProfileOf, profileToMakeCurrent } from './profiles';
 import type { RootStackParamList } from './routes';
@@ -22,10 +25,10 @@ function startFavouritesLoad(userProvider: UserProvider): void {
 }
 
 /** Reloads what a freshly signed-in account shows first: sliders and notifications. */
-async function reloadAfterSignIn(registry: ProviderRegistry): Promise<void> {
-  const userProvider = registry.get(UserProvider);
-  await registry.get(SliderProvider).loadSliders();
-  await registry.get(UserNotificationsModel).load(userProvider.token);
+async function reloadAfterSignIn(holders: HolderLookup): Promise<void> {
+  const userProvider = holders.get(UserProvider);
+  await holders.get(SliderProvider).loadSliders();
+  await holders.get(UserNotificationsModel).load(userProvider.token);
   startFavouritesLoad(userProvider);
 }
 
@@ -35,10 +38,10 @@ async function reloadAfterSignIn(registry: ProviderRegistry): Promise<void> {
  * profile cannot be made ready (the sign-in page stays).
  */
 async function openFirstPageOfAccount(
-  registry: ProviderRegistry,
+  holders: HolderLookup,
   navigation: SignInNavigation,
 ): Promise<void> {
-  const userProvider = registry.get(UserProvider);
+  const userProvider = holders.get(UserProvider);
   const profiles = userProvider.user.profiles ?? [];
   if (profiles.length !== 1) {
     navigation.replace('SelectCurrentUserScreen');
@@ -47,26 +50,102 @@ async function openFirstPageOfAccount(
   const id = profileToMakeCurrent(profiles).id;
   if (id === undefined) throw new Error('The profile has no id');
   await userProvider.changeProfile(id);
-  await registry.get(MainMealTypesProvider).getProfileMainMeals(userProvider.token, id);
+  await holders.get(MainMealTypesProvider).getProfileMainMeals(userProvider.token, id);
   navigation.replace('Index');
 }
 
 /** The routing after a successful user-name sign-in; any failure passes on. */
 export async function routeAfterSignIn(
-  registry: ProviderRegistry,
+  holders: HolderLookup,
   navigation: SignInNavigation,
 ): Promise<void> {
-  await reloadAfterSignIn(registry);
-  await openFirstPageOfAccount(registry, navigation);
+  await reloadAfterSignIn(holders);
+  await openFirstPageOfAccount(holders, navigation);
+}
+
+/** The longest a user-name sign-in may take, from the request to the first page of the account. */
+export const SIGN_IN_LIMIT_MS = 20_000;
+
+/** The message of the "Login failed" card. */
+export type SignInFailureMessage = Extract<
+  MessageKey,
+  'yourNameOrPasswordIsIncorrect' | 'internetConnectionError' | 'thereIsAProblemPleaseTryAgain'
+>;
+
+/**
+ * A wrong password only when the backend turned the credentials down; a failed host look-up is
+ * the connection; anything else (a server failure, a broken answer, the time limit) a problem
+ * to try again, so a user whose password works is not sent to reset it.
+ */
+export function signInFailureMessage(failure: LoginFailure | undefined): SignInFailureMessage {
+  if (failure?.credentialsRefused) return 'yourNameOrPasswordIsIncorrect';
+  if (failure?.text.includes('lookup')) return 'internetConnectionError';
+  return 'thereIsAProblemPleaseTryAgain';
+}
+
+/**
+ * `signedIn`: the page was replaced; `failed`: the "Login failed" card with `message`;
+ * `routingFailed`: signed in, but the first page could not be made ready.
+ */
+export type EmailSignInOutcome =
+  | { kind: 'signedIn' }
+  | { kind: 'failed'; message: SignInFailureMessage }
+  | { kind: 'routingFailed' };
+
+/**
+ * A user-name sign-in and the routing after it, bounded as a whole by `limitMs`. Past the bound
+ * the attempt is given up: later answers change nothing and move no page, and a session it
+ * had opened is ended, so nothing is left half signed in. Never fails.
+ */
+export async function signInWithEmail(
+  holders: HolderLookup,
+  navigation: SignInNavigation,
+  body: { username: string; password: string },
+  limitMs: number = SIGN_IN_LIMIT_MS,
+): Promise<EmailSignInOutcome> {
+  prefetchIndexShell();
+  const userProvider = holders.get(UserProvider);
+  const attempt = new AbortController();
+  const live: SignInNavigation = {
+    replace: (...move) => {
+      if (!attempt.signal.aborted) navigation.replace(...move);
+    },
+    push: (...move) => {
+      if (!attempt.signal.aborted) navigation.push(...move);
+    },
+  };
+  let signedIn = false;
+  const work = async (): Promise<EmailSignInOutcome> => {
+    signedIn = await userProvider.loginWithEmail(body, attempt.signal);
+    if (attempt.signal.aborted) return { kind: 'failed', message: 'thereIsAProblemPleaseTryAgain' };
+    if (!signedIn) {
+      return { kind: 'failed', message: signInFailureMessage(userProvider.loginFailure) };
+    }
+    try {
+      await routeAfterSignIn(holders, live);
+      return { kind: 'signedIn' };
+    } catch {
+      return { kind: 'routingFailed' };
+    }
+  };
+  try {
+    return await withTimeout(work(), limitMs);
+  } catch (e) {
+    attempt.abort();
+    if (signedIn) userProvider.abandonSession().catch(() => undefined);
+    const text = e instanceof TimeoutError ? e.message : String(e);
+    return { kind: 'failed', message: signInFailureMessage({ credentialsRefused: false, text }) };
+  }
 }
 
 /** Guest entry: an empty token in memory only, the best-rated meals, then the tab shell. */
 export async function enterAsGuest(
-  registry: ProviderRegistry,
+  holders: HolderLookup,
   navigation: SignInNavigation,
   onLoaded: () => void = () => undefined,
 ): Promise<void> {
-  const userProvider = registry.get(UserProvider);
+  prefetchIndexShell();
+  const userProvider = holders.get(UserProvider);
   userProvider.token = '';
   try {
     await userProvider.getBestRatedMeals();
@@ -116,7 +195,7 @@ async function providerToken(provider: SocialProvider): Promise<ProviderToken | 
  */
 export async function socialSignIn(
   provider: SocialProvider,
-  registry: ProviderRegistry,
+  holders: HolderLookup,
   navigation: SignInNavigation,
 ): Promise<SocialOutcome> {
   let fromProvider: ProviderToken | undefined;
@@ -129,7 +208,8 @@ export async function socialSignIn(
   const { token, email } = fromProvider;
   if (token === undefined || token === '') return 'failed';
 
-  const userProvider = registry.get(UserProvider);
+  prefetchIndexShell();
+  const userProvider = holders.get(UserProvider);
   const answer =
     provider === 'google'
       ? await userProvider.loginWithGoogle(token)
@@ -152,11 +232,11 @@ export async function socialSignIn(
       return 'done';
     }
     try {
-      await reloadAfterSignIn(registry);
+      await reloadAfterSignIn(holders);
     } catch {
       // Sliders and notifications are shown again later; the sign-in goes on.
     }
-    await openFirstPageOfAccount(registry, navigation);
+    await openFirstPageOfAccount(holders, navigation);
     return 'done';
   } catch {
     return 'failed';

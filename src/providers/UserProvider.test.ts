@@ -3,6 +3,7 @@ import { MainMealType } from '../models/MainMealType';
 import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
 import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
 import { NotificationsController } from '../services/NotificationsController';
+import { ServiceError } from '../services/requestFrame';
 import { SecureTokenStore } from '../services/SecureTokenStore';
 import { Services } from '../services/Services';
 import { TimeoutError } from '../shared/withTimeout';
@@ -57,41 +58,139 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 describe('sign-in with user name and password', () => {
   const body = { username: 'family_cook', password: 'kitchen123' };
 
-  test('holds and stores the token and the account once every step succeeded', async () => {
-    stub('loginWithEmail').mockResolvedValue('tok-1');
+  function backendGives(token = 'tok-1') {
+    stub('loginWithEmail').mockResolvedValue(token);
     stub('getUserDetails').mockResolvedValue(account());
-    const device = stub('updateDeviceToken').mockResolvedValue(undefined);
+    return {
+      device: stub('updateDeviceToken').mockResolvedValue(undefined),
+      logout: stub('logout').mockResolvedValue(true),
+    };
+  }
+
+  test('holds and stores the token and the account once the account loaded', async () => {
+    const { device, logout } = backendGives();
     await expect(holder.loginWithEmail(body)).resolves.toBe(true);
     await settle();
     expect(holder.token).toBe('tok-1');
     expect(holder.user.username).toBe('family_cook');
     expect(device).toHaveBeenCalledWith('push-1', 'tok-1');
     expect(stored.token).toBe('tok-1');
+    expect(holder.loginFailure).toBeUndefined();
+    expect(logout).not.toHaveBeenCalled();
     expect(notified).toBe(0);
   });
 
   test.each([
-    ['the backend refuses the sign-in', 'loginWithEmail'],
-    ['the account cannot be loaded', 'getUserDetails'],
     ['the push token cannot be sent', 'updateDeviceToken'],
     ['the device has no push service', 'push'],
-  ])('answers no and keeps no token when %s', async (_case, failing) => {
-    stub('loginWithEmail').mockResolvedValue('tok-1');
-    stub('getUserDetails').mockResolvedValue(account());
-    stub('updateDeviceToken').mockResolvedValue(undefined);
-    const failure = new Error('Cannot Login, username or password is incorrect');
+    ['the push-token update never answers', 'hang'],
+  ])('signs in all the same when %s', async (_case, failing) => {
+    const { device } = backendGives();
     if (failing === 'push') {
-      jest.mocked(NotificationsController.getDevicePushToken).mockRejectedValueOnce(failure);
+      jest.mocked(NotificationsController.getDevicePushToken).mockRejectedValueOnce(new Error('x'));
+    } else if (failing === 'hang') {
+      device.mockReturnValue(new Promise(() => undefined));
     } else {
-      stub(failing).mockRejectedValue(failure);
+      device.mockRejectedValue(new Error('Cannot update device token, down'));
     }
+    await expect(holder.loginWithEmail(body)).resolves.toBe(true);
+    await settle();
+    expect(holder.token).toBe('tok-1');
+    expect(stored.token).toBe('tok-1');
+  });
+
+  const refused = (status: number, text = 'Cannot Login, fault') =>
+    new ServiceError(text, status === 0 ? 'connection' : 'refusal', status || undefined);
+
+  test.each([
+    ['refused with 401', refused(401), true],
+    ['refused with 422', refused(422), true],
+    ['refused with 429', refused(429), false],
+    ['answered 500', refused(500), false],
+    [
+      'answered with an HTML page',
+      new ServiceError('Cannot Login, SyntaxError', 'general', 200),
+      false,
+    ],
+    [
+      'not reached',
+      refused(0, 'Cannot Login with email, SocketException: Failed host lookup'),
+      false,
+    ],
+  ])('a sign-in %s answers no; credentials refused: %s', async (_case, failure, credentials) => {
+    backendGives();
+    stub('loginWithEmail').mockRejectedValue(failure);
+    await expect(holder.loginWithEmail(body)).resolves.toBe(false);
+    expect(holder.loginFailure).toEqual({ credentialsRefused: credentials, text: failure.message });
+    expect(holder.token).toBe('');
+    expect(Services.logout).not.toHaveBeenCalled();
+  });
+
+  test('an account that cannot be loaded: no, nothing kept, the new session ended', async () => {
+    const { logout } = backendGives();
+    const failure = new ServiceError('Cannot fetch user details, Unauthenticated.', 'refusal', 401);
+    stub('getUserDetails').mockRejectedValue(failure);
+    await expect(holder.loginWithEmail(body)).resolves.toBe(false);
+    await settle();
+    // A refused account load is no wrong password.
+    expect(holder.loginFailure).toEqual({ credentialsRefused: false, text: failure.message });
+    expect(holder.token).toBe('');
+    expect(holder.user.id).toBeUndefined();
+    expect(SecureTokenStore.write).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledWith('tok-1');
+  });
+
+  test('a session that cannot be ended still leaves nothing behind', async () => {
+    const { logout } = backendGives();
+    stub('getUserDetails').mockRejectedValue(new Error('Cannot fetch user details, down'));
+    logout.mockRejectedValue(new Error('Cannot logout user, down'));
     await expect(holder.loginWithEmail(body)).resolves.toBe(false);
     await settle();
     expect(holder.token).toBe('');
-    expect(holder.user.id).toBeUndefined();
-    expect(stored.token).toBe('');
-    expect(SecureTokenStore.write).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['the sign-in answers', 'loginWithEmail'],
+    ['the account arrives', 'getUserDetails'],
+  ])('given up before %s: nothing held, the late token handed back', async (_case, late) => {
+    const { logout } = backendGives();
+    let answer!: () => void;
+    stub(late).mockReturnValue(
+      new Promise((resolve) => {
+        answer = () => resolve(late === 'loginWithEmail' ? 'tok-1' : account());
+      }),
+    );
+    const attempt = new AbortController();
+    const pending = holder.loginWithEmail(body, attempt.signal);
+    await settle();
+    attempt.abort();
+    // A token already in hand is handed back at once: the account may never answer.
+    expect(logout).toHaveBeenCalledTimes(late === 'getUserDetails' ? 1 : 0);
+    answer();
+    await expect(pending).resolves.toBe(false);
+    await settle();
+    expect(holder.token).toBe('');
+    expect(holder.loginFailure).toBeUndefined();
+    expect(SecureTokenStore.write).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledWith('tok-1');
+    expect(Services.updateDeviceToken).not.toHaveBeenCalled();
+  });
+});
+
+test('abandoning a session forgets it at once and asks the backend to end it', async () => {
+  holder.token = 'tok-1';
+  stored.token = 'tok-1';
+  holder.user = account();
+  holder.currentProfileId = 11;
+  const logout = stub('logout').mockReturnValue(new Promise(() => undefined));
+  const done = holder.abandonSession();
+  expect(holder.token).toBe('');
+  expect(holder.user.id).toBeUndefined();
+  expect(holder.currentProfileId).toBeUndefined();
+  await done;
+  expect(stored.token).toBe('');
+  expect(logout).toHaveBeenCalledWith('tok-1');
 });
 
 describe('social sign-in', () => {
@@ -126,14 +225,25 @@ describe('social sign-in', () => {
     expect(holder.token).toBe('');
   });
 
-  test('a token that leads to no account is not kept', async () => {
+  test('a token that leads to no account is not kept, and its session is ended', async () => {
     stub('loginWithIOS').mockResolvedValue({ firstTime: false, authToken: 'tok-s' });
     stub('getUserDetails').mockRejectedValue(new Error('Cannot fetch user details, Unauthorized'));
+    const logout = stub('logout').mockResolvedValue(true);
     const outcome = await holder.loginWithIOS('apple-token');
     await settle();
     expect(outcome.success).toBe(false);
     expect(holder.token).toBe('');
     expect(stored.token).toBe('');
+    expect(logout).toHaveBeenCalledWith('tok-s');
+  });
+
+  test('a push token that cannot be sent does not fail a social sign-in', async () => {
+    stub('loginWithGoogle').mockResolvedValue({ firstTime: false, authToken: 'tok-s' });
+    stub('getUserDetails').mockResolvedValue(account());
+    stub('updateDeviceToken').mockRejectedValue(new Error('Cannot update device token, down'));
+    const outcome = await holder.loginWithGoogle('provider-token');
+    expect(outcome.success).toBe(true);
+    expect(holder.token).toBe('tok-s');
   });
 });
 
@@ -147,13 +257,15 @@ describe('registration', () => {
     expect(stored.token).toBe('tok-r');
   });
 
-  test('a failed account load passes on and keeps no token', async () => {
+  test('a failed account load passes on, keeps no token and ends the session', async () => {
     stub('register').mockResolvedValue('tok-r');
     stub('getUserDetails').mockRejectedValue(new Error('Cannot fetch user details, down'));
+    const logout = stub('logout').mockResolvedValue(true);
     await expect(holder.register({ username: 'new_cook' })).rejects.toThrow('down');
     await settle();
     expect(holder.token).toBe('');
     expect(stored.token).toBe('');
+    expect(logout).toHaveBeenCalledWith('tok-r');
   });
 });
 
@@ -388,15 +500,18 @@ describe('favourites and ratings', () => {
     expect(holder.favorites).toEqual([{ id: 1 }]);
   });
 
-  test('rateMeal sends the rating and reloads the best-rated meals', async () => {
-    holder.token = 'tok-1';
-    const rate = stub('rateMeal').mockResolvedValue(false);
-    stub('getProfileBestRatedMeals').mockResolvedValue([{ id: 4 }]);
-    await holder.rateMeal(4, 3.5, 11);
-    expect(rate).toHaveBeenCalledWith(4, 11, 3.5, 'tok-1');
-    expect(holder.bestRatedMeals).toEqual([{ id: 4 }]);
-    expect(notified).toBe(2);
-  });
+  test.each([true, false])(
+    'rateMeal sends the rating, reloads the best-rated meals and gives back the answer %s',
+    async (answer) => {
+      holder.token = 'tok-1';
+      const rate = stub('rateMeal').mockResolvedValue(answer);
+      stub('getProfileBestRatedMeals').mockResolvedValue([{ id: 4 }]);
+      await expect(holder.rateMeal(4, 3.5, 11)).resolves.toBe(answer);
+      expect(rate).toHaveBeenCalledWith(4, 11, 3.5, 'tok-1');
+      expect(holder.bestRatedMeals).toEqual([{ id: 4 }]);
+      expect(notified).toBe(2);
+    },
+  );
 
   test('getRatedMeal needs a current profile and asks nothing without one', async () => {
     const read = stub('getProfileRatedMeal').mockResolvedValue(4);

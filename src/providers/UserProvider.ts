@@ -10,6 +10,7 @@ import type { WeeklyMenu } from '../models/WeeklyMenu';
 import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
 import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
 import { NotificationsController } from '../services/NotificationsController';
+import { ServiceError } from '../services/requestFrame';
 import { SecureTokenStore } from '../services/SecureTokenStore';
 import { Services } from '../services/Services';
 import { withTimeout } from '../shared/withTimeout';
@@ -25,6 +26,27 @@ type ProfileImageFile = Parameters<typeof Services.updateProfileImage>[0];
 
 function failureText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+/** Why a user-name sign-in answered no. */
+export interface LoginFailure {
+  /** The backend turned the user name and password down: a 4xx answer to the sign-in, not 429. */
+  credentialsRefused: boolean;
+  /** The failure's text. */
+  text: string;
+}
+
+function credentialsRefused(e: unknown): boolean {
+  if (!(e instanceof ServiceError) || e.status === undefined) return false;
+  return e.status >= 400 && e.status <= 499 && e.status !== 429;
+}
+
+/** The work after a sign-in was given up; its late answers must change nothing. */
+class SignInAbandoned extends Error {
+  constructor() {
+    super('The sign-in was given up');
+    this.name = 'SignInAbandoned';
+  }
 }
 
 /**
@@ -102,22 +124,51 @@ export class UserProvider extends ChangeNotifier {
 
   /**
    * Creates the account and signs it in. The token is held and stored only once
-   * the account has loaded too; failures pass on and leave nothing behind.
+   * the account has loaded too; failures pass on and leave nothing behind, on the
+   * backend neither.
    */
   async register(body: JsonObject): Promise<void> {
     const token = await Services.register(body);
-    const user = await Services.getUserDetails(token);
-    this.signIn(token, user);
+    let user: User;
+    try {
+      user = await Services.getUserDetails(token);
+    } catch (e) {
+      // The backend opened a session for the new account; it is not left behind.
+      Services.logout(token).catch(() => undefined);
+      throw e;
+    }
+    this.token = token;
+    this.user = user;
+    void this.saveTokenToLocalStorage();
   }
 
-  /** Yes when the sign-in, the account load and the push-token update all succeeded. */
-  async loginWithEmail(body: { username: string; password: string }): Promise<boolean> {
+  /** Why the last `loginWithEmail` answered no; undefined after a yes. */
+  loginFailure: LoginFailure | undefined = undefined;
+
+  /**
+   * Yes when the backend took the user name and password and the account loaded; the push
+   * token follows as best effort. On no, `loginFailure` tells why. Once `signal` is aborted the
+   * attempt changes nothing any more: a token that arrives late is handed back to the backend.
+   */
+  async loginWithEmail(
+    body: { username: string; password: string },
+    signal?: AbortSignal,
+  ): Promise<boolean> {
+    this.loginFailure = undefined;
+    let token: string;
     try {
-      const token = await Services.loginWithEmail(body);
-      const user = await this.completeSignIn(token);
-      this.signIn(token, user);
+      token = await Services.loginWithEmail(body);
+    } catch (e) {
+      if (!signal?.aborted) {
+        this.loginFailure = { credentialsRefused: credentialsRefused(e), text: failureText(e) };
+      }
+      return false;
+    }
+    try {
+      await this.completeSignIn(token, signal);
       return true;
-    } catch {
+    } catch (e) {
+      if (!signal?.aborted) this.loginFailure = { credentialsRefused: false, text: failureText(e) };
       return false;
     }
   }
@@ -144,6 +195,15 @@ export class UserProvider extends ChangeNotifier {
     const accepted = await Services.logout(this.token);
     await this.signOutLocally();
     return accepted;
+  }
+
+  /**
+   * Ends a session that a sign-in opened and then gave up on: the backend is asked to end it
+   * without waiting for the answer, and the device forgets it at once, as `logout` does.
+   */
+  abandonSession(): Promise<void> {
+    Services.logout(this.token).catch(() => undefined);
+    return this.signOutLocally();
   }
 
   /**
@@ -206,10 +266,12 @@ export class UserProvider extends ChangeNotifier {
     return answer;
   }
 
-  async rateMeal(mealId: number, rating: number, profileId: number): Promise<void> {
-    await Services.rateMeal(mealId, profileId, rating, this.token);
+  /** Whether the backend took the rating; the best-rated meals are reloaded either way. */
+  async rateMeal(mealId: number, rating: number, profileId: number): Promise<boolean> {
+    const accepted = await Services.rateMeal(mealId, profileId, rating, this.token);
     await this.getBestRatedMeals();
     this.notifyListeners();
+    return accepted;
   }
 
   /** The current profile's rating of the meal; fails when no profile is chosen. */
@@ -261,18 +323,44 @@ export class UserProvider extends ChangeNotifier {
     return Services.contactUs(message, this.token);
   }
 
-  // The steps after the backend handed out a token: the account, then the push token.
-  private async completeSignIn(token: string): Promise<User> {
-    const user = await Services.getUserDetails(token);
-    const deviceToken = await NotificationsController.getDevicePushToken();
-    await Services.updateDeviceToken(deviceToken, token);
-    return user;
+  /**
+   * After the backend handed out a token: the account loads, then the token and the account are
+   * held and stored and the push token is sent. When the account cannot be loaded, or the
+   * attempt was given up meanwhile, nothing is held and the backend is asked to end the session
+   * it opened (best effort), so it keeps no orphan.
+   */
+  private async completeSignIn(token: string, signal?: AbortSignal): Promise<void> {
+    let handedBack = false;
+    const handBack = () => {
+      if (handedBack) return;
+      handedBack = true;
+      Services.logout(token).catch(() => undefined);
+    };
+    // Given up while the account loads (which may never answer): the session ends right away.
+    signal?.addEventListener('abort', handBack);
+    try {
+      if (signal?.aborted) throw new SignInAbandoned();
+      const user = await Services.getUserDetails(token);
+      if (signal?.aborted) throw new SignInAbandoned();
+      this.token = token;
+      this.user = user;
+      void this.saveTokenToLocalStorage();
+    } catch (e) {
+      handBack();
+      throw e;
+    } finally {
+      signal?.removeEventListener('abort', handBack);
+    }
+    this.sendDevicePushToken(token);
   }
 
-  private signIn(token: string, user: User): void {
-    this.token = token;
-    this.user = user;
-    void this.saveTokenToLocalStorage();
+  // A convenience for push messages, never a condition of signing in: failures are dropped and
+  // nothing waits for it.
+  private sendDevicePushToken(token: string): void {
+    NotificationsController.getDevicePushToken()
+      .catch(() => '')
+      .then((deviceToken) => Services.updateDeviceToken(deviceToken ?? '', token))
+      .catch(() => undefined);
   }
 
   private async socialSignIn(
@@ -280,9 +368,7 @@ export class UserProvider extends ChangeNotifier {
   ): Promise<SocialLoginResponse> {
     try {
       const answer = await backendSignIn();
-      const token = String(answer.authToken ?? '');
-      const user = await this.completeSignIn(token);
-      this.signIn(token, user);
+      await this.completeSignIn(String(answer.authToken ?? ''));
       return new SocialLoginResponse({ socialResponse: answer, success: true, message: '' });
     } catch (e) {
       const text = failureText(e);

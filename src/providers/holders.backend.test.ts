@@ -59,20 +59,41 @@ describe('sign-in', () => {
     expect(user.currentProfile?.id).toBe(11);
   });
 
+  /** The sessions the backend holds open. */
+  const openSessions = () => b.ctx.slice<{ tokens: Map<string, number> }>('accounts').tokens.size;
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  };
+
   test.each([
-    ['a wrong password', { path: '/api/none' }, 'wrong'],
-    ['a refused account load', { path: '/api/details', status: 500, body: { message: 'x' } }, ''],
-    ['a dropped push-token update', { path: '/api/update_user', drop: true }, ''],
-  ])('%s answers no and leaves no token', async (_case, fault, password) => {
-    b.faults.add(fault);
+    ['a wrong password', undefined, 'wrong', true],
+    [
+      'a refused account load',
+      { path: '/api/details', status: 500, body: { message: 'x' } },
+      '',
+      false,
+    ],
+    ['an account load answered with a page', { path: '/api/details', nonJson: true }, '', false],
+  ])('%s answers no, leaves no token and no session', async (_case, fault, password, refused) => {
+    if (fault) b.faults.add(fault);
     const ok = await user.loginWithEmail({
       username: 'family_cook',
       password: password || 'kitchen123',
     });
     await settle();
     expect(ok).toBe(false);
+    expect(user.loginFailure?.credentialsRefused).toBe(refused);
     expect(user.token).toBe('');
     expect(stored.token).toBe('');
+    await until(() => openSessions() === 0);
+    expect(openSessions()).toBe(0);
+  });
+
+  test('a dropped push-token update does not stop the sign-in', async () => {
+    b.faults.add({ path: '/api/update_user', drop: true });
+    await signIn();
+    expect(user.token).not.toBe('');
+    expect(stored.token).toBe(user.token);
   });
 });
 
@@ -157,6 +178,15 @@ describe('saving a preference list', () => {
     await expect(allergens.replaceInDatabase(user.token, 21)).rejects.toBeInstanceOf(
       PreferenceSaveError,
     );
+    expect(allergens.allergenTypesToShowAndEdit.map((a) => a.id)).toEqual([2]);
+    expect(await storedIds(allergens)).toEqual([2]);
+  });
+
+  test('a refused delete adds nothing and leaves the stored list whole', async () => {
+    const allergens = await editing();
+    allergens.addToSelectedAllergenTypes(allergens.allergenTypes[6]);
+    b.faults.add({ path: '/api/profile/21/delete_allergies', status: 500, body: { message: 'x' } });
+    await expect(allergens.replaceInDatabase(user.token, 21)).resolves.toBe(false);
     expect(allergens.allergenTypesToShowAndEdit.map((a) => a.id)).toEqual([2]);
     expect(await storedIds(allergens)).toEqual([2]);
   });

@@ -174,6 +174,15 @@ describe('reading operation', () => {
     expect(e.message.startsWith(`${P}general exception: `)).toBe(true);
   });
 
+  test.each([
+    ['a refusal', replyJson(401, { message: 'Unauthenticated.' }), 401],
+    ['an HTML error page', reply(500, '<html>down</html>', { 'Content-Type': 'text/html' }), 500],
+    ['a dropped connection', dropConnection, undefined],
+  ])('%s carries the status of the answer, if one came', async (_name, answer, status) => {
+    lb.answer(answer);
+    expect((await failureOf(readThings())).status).toBe(status);
+  });
+
   test('the general words and prefix can differ from the prefix', async () => {
     lb.answer(reply(200, 'oops', { 'Content-Type': 'text/plain' }));
     const alone = fetchRecords(

@@ -22,6 +22,8 @@ export class ServiceError extends Error {
   constructor(
     message: string,
     readonly form: FailureForm,
+    /** The answer's HTTP status, when an answer arrived before the failure. */
+    readonly status?: number,
   ) {
     super(message);
     this.name = 'ServiceError';
@@ -196,13 +198,21 @@ export async function exchangeJson<T>(
   t: FailureTexts,
   handle: (answer: Answer) => T,
 ): Promise<T> {
+  let status: number | undefined;
   try {
     const res = await send(req);
+    status = res.status;
     const body: unknown = JSON.parse(decodeBody(res.body, res.headers['content-type']));
     return handle({ status: res.status, body });
   } catch (e) {
-    throw failureOf(t, e);
+    throw withStatus(failureOf(t, e), status);
   }
+}
+
+// Callers tell a refusal of what was asked (a 4xx) from a server that failed by the status.
+function withStatus(e: ServiceError, status: number | undefined): ServiceError {
+  if (status === undefined || e.status !== undefined) return e;
+  return new ServiceError(e.message, e.form, status);
 }
 
 /** The "data" member of a decoded answer; fails when the answer is not an object. */

@@ -24,6 +24,8 @@ export interface FailureSnackBarEntry {
   cardColor: string;
   height: number;
   durationMs: number;
+  /** The gap between title and message follows the width class instead of a fixed 10. */
+  responsiveGap?: boolean;
 }
 
 export type SnackBarEntry = PlainSnackBar | FailureSnackBarEntry;
@@ -40,6 +42,8 @@ export interface FailureOptions {
   /** The card's height; 100 when absent. */
   height?: number;
   durationMs?: number;
+  /** The gap between title and message follows the width class instead of a fixed 10. */
+  responsiveGap?: boolean;
 }
 
 type Listener = () => void;
@@ -100,6 +104,7 @@ export class SnackBar {
       cardColor: options.cardColor ?? FailureCardColors.brandRed,
       height: options.height ?? 100,
       durationMs: options.durationMs ?? SNACK_BAR_DURATION_MS,
+      responsiveGap: options.responsiveGap,
     });
   }
 

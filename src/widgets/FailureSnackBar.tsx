@@ -5,6 +5,7 @@ import { AppColors } from '../shared/AppColors';
 
 import type { IconName } from './icons/glyphs';
 import { IconGlyph } from './icons/IconGlyph';
+import { SmallResponsiveSpace } from './SmallResponsiveSpace';
 
 export interface FailureSnackBarProps {
   title: string;
@@ -12,6 +13,8 @@ export interface FailureSnackBarProps {
   titleIcon?: IconName;
   cardColor: string;
   height: number;
+  /** A `SmallResponsiveSpace` between title and message instead of the fixed 10. */
+  responsiveGap?: boolean;
 }
 
 /**
@@ -24,6 +27,7 @@ export const FailureSnackBar = memo(function FailureSnackBar({
   titleIcon,
   cardColor,
   height,
+  responsiveGap = false,
 }: FailureSnackBarProps) {
   return (
     <View testID="FailureSnackBar" style={styles.stack}>
@@ -43,7 +47,7 @@ export const FailureSnackBar = memo(function FailureSnackBar({
               </View>
             ) : null}
           </View>
-          <View style={styles.textGap} />
+          {responsiveGap ? <SmallResponsiveSpace /> : <View style={styles.textGap} />}
           <Text style={styles.message} numberOfLines={2}>
             {message}
           </Text>

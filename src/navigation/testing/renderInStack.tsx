@@ -8,17 +8,12 @@ import { ProvidersRoot } from '../../providers/ProvidersContext';
 import { SnackBarHost } from '../../widgets/SnackBarHost';
 import { navigationRef } from '../navigationRef';
 import type { RootStackParamList, RouteName } from '../routes';
+import { stackRouteNames } from '../routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const others: RouteName[] = [
-  'LoginScreen',
-  'Index',
-  'SelectCurrentUserScreen',
-  'RegisterScreen',
-  'ForgetPasswordScreen',
-  'ChooseMealTypeScreen',
-];
+// Every page of the route table, each as a stand-in.
+const others: RouteName[] = stackRouteNames;
 
 /** A stand-in page that shows which route was opened. */
 function stub(name: RouteName): ComponentType {
@@ -32,18 +27,31 @@ const stubs = Object.fromEntries(others.map((n) => [n, stub(n)])) as Record<
   ComponentType
 >;
 
+export interface StackOptions {
+  /** The route parameters the first page is opened with. */
+  params?: object;
+  /** Real pages in place of stand-ins, for flows that go through more than one page. */
+  pages?: Partial<Record<RouteName, ComponentType<any>>>;
+}
+
 /**
  * Renders `screen` as the first page of a root stack whose other pages are stand-ins, under the
- * app's holders and snack-bar host. `navigationRef` follows this stack.
+ * app's holders and snack-bar host, with `params` as its route parameters. `navigationRef`
+ * follows this stack.
  */
-export function renderInStack(screen: ComponentType) {
+// Each page takes its own route props.
+export function renderInStack(screen: ComponentType<any>, options: StackOptions = {}) {
   return render(
     <ProvidersRoot>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="AppInit" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AppInit" component={screen} />
+          <Stack.Screen
+            name="AppInit"
+            component={screen}
+            initialParams={options.params as undefined}
+          />
           {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={stubs[name]} />
+            <Stack.Screen key={name} name={name} component={options.pages?.[name] ?? stubs[name]} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

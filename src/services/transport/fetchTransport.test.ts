@@ -4,7 +4,14 @@ import { TransportError, type TransportRequest } from './types';
 
 type Call = { url: string; init: RequestInit };
 
-function setup(opts: { fail?: Error; offline?: boolean | Error; answer?: Response } = {}) {
+function setup(
+  opts: {
+    fail?: Error;
+    offline?: boolean | Error;
+    answer?: Response;
+    bypassHttpCache?: boolean;
+  } = {},
+) {
   const calls: Call[] = [];
   const t = createFetchTransport({
     fetch: async (url, init) => {
@@ -17,6 +24,7 @@ function setup(opts: { fail?: Error; offline?: boolean | Error; answer?: Respons
       return opts.offline ?? false;
     },
     nativeFileParts: false,
+    bypassHttpCache: opts.bypassHttpCache,
   });
   return { t, calls };
 }
@@ -51,6 +59,15 @@ test('leaves "Accept-Encoding" and "Connection" to the platform and sends the re
   });
   expect(calls[0].init.method).toBe('GET');
   expect(calls[0].init.body).toBeUndefined();
+});
+
+test.each([
+  [true, 'no-store'],
+  [false, undefined],
+])('bypassing the HTTP cache %s: the cache mode is %s', async (bypassHttpCache, mode) => {
+  const { t, calls } = setup({ bypassHttpCache });
+  await t(GET);
+  expect(calls[0].init.cache).toBe(mode);
 });
 
 test('gives status, lower-cased headers and body bytes', async () => {

@@ -19,6 +19,13 @@ export interface FetchTransportOptions {
   isOffline: () => Promise<boolean>;
   /** React Native takes a file part as {uri, name, type}; browsers need a Blob. */
   nativeFileParts: boolean;
+  /**
+   * Browsers hold a GET back while an earlier one for the same address is still unanswered
+   * (their cache waits for it), so a retry after a request that hung would hang as well; API
+   * answers are per user and never worth caching anyway. React Native's fetch would add a query
+   * parameter for this instead, so it is for browsers only.
+   */
+  bypassHttpCache?: boolean;
 }
 
 function hostOf(url: string): string {
@@ -71,7 +78,9 @@ export function createFetchTransport(opts: FetchTransportOptions): Transport {
 
     let res: Response;
     try {
-      res = await opts.fetch(req.url, { method: req.method, headers, body });
+      const init: RequestInit = { method: req.method, headers, body };
+      if (opts.bypassHttpCache) init.cache = 'no-store';
+      res = await opts.fetch(req.url, init);
     } catch (e) {
       const message = e instanceof Error ? e.message : String(e);
       if (/timed? ?out/i.test(message)) throw new TransportError('timeout', message);

@@ -10,10 +10,12 @@ async function isOffline(): Promise<boolean> {
   return state.isConnected === false || state.isInternetReachable === false;
 }
 
+const isReactNative =
+  typeof navigator !== 'undefined' && (navigator as { product?: string }).product === 'ReactNative';
+
 export const transport: Transport = createFetchTransport({
   fetch: (url, init) => fetch(url, init),
   isOffline,
-  nativeFileParts:
-    typeof navigator !== 'undefined' &&
-    (navigator as { product?: string }).product === 'ReactNative',
+  nativeFileParts: isReactNative,
+  bypassHttpCache: !isReactNative,
 });

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ICON_BOX, iconGlyphs, type IconName } from './glyphs';
@@ -7,11 +8,12 @@ export interface IconGlyphProps {
   name: IconName;
   size: number;
   color: string;
+  testID?: string;
 }
 
 /** A Material icon drawn from its outline, `size` square; decorative, as font icons are. */
-export const IconGlyph = memo(function IconGlyph({ name, size, color }: IconGlyphProps) {
-  return (
+export const IconGlyph = memo(function IconGlyph({ name, size, color, testID }: IconGlyphProps) {
+  const glyph = (
     <Svg
       width={size}
       height={size}
@@ -22,4 +24,6 @@ export const IconGlyph = memo(function IconGlyph({ name, size, color }: IconGlyp
       <Path d={iconGlyphs[name]} fill={color} />
     </Svg>
   );
+  // The outline is kept from screen readers; a named box around it stays findable.
+  return testID === undefined ? glyph : <View testID={testID}>{glyph}</View>;
 });

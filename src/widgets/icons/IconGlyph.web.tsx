@@ -6,6 +6,7 @@ export interface IconGlyphProps {
   name: IconName;
   size: number;
   color: string;
+  testID?: string;
 }
 
 const style = { display: 'block', flexShrink: 0 } as const;
@@ -14,9 +15,10 @@ const style = { display: 'block', flexShrink: 0 } as const;
  * A Material icon drawn from its outline, `size` square; decorative, as font icons are. The
  * browser draws SVG itself, so the page needs no SVG library for a few icons.
  */
-export const IconGlyph = memo(function IconGlyph({ name, size, color }: IconGlyphProps) {
+export const IconGlyph = memo(function IconGlyph({ name, size, color, testID }: IconGlyphProps) {
   return (
     <svg
+      data-testid={testID}
       width={size}
       height={size}
       viewBox={`0 0 ${ICON_BOX} ${ICON_BOX}`}

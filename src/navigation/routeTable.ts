@@ -1,0 +1,236 @@
+import type { ComponentType } from 'react';
+
+import { mealAllWeekPage } from '../screens/menus/mealAllWeekPage';
+
+import { lazyPage, type LazyPage } from './lazyPage';
+import type { RouteName } from './routes';
+
+export interface RouteEntry {
+  /**
+   * The page, fetched when it is first wanted: on the web every page is a chunk of its own, so
+   * start-up fetches and runs none of the pages it does not show.
+   */
+  // Each page takes its own route props.
+  page: LazyPage<any>;
+  /** The screen name analytics sees; pages without one are not reported. */
+  analyticsName?: string;
+  /** Reported only when the caller opened it with `named: true`. */
+  namedByCaller?: boolean;
+  /** Reported unless the caller opened it with `named: false`. */
+  unnamedByCaller?: boolean;
+}
+
+/**
+ * A page of its own chunk. Until it has arrived a white page stands in, named apart from the
+ * page itself, so nothing takes it for the page.
+ */
+function page(load: () => Promise<ComponentType<any>>, name: string): LazyPage<any> {
+  return lazyPage(load, `${name}.loading`);
+}
+
+/** A page built elsewhere, standing in as a placeholder with a back arrow until then. */
+function placeholderPage(name: string): LazyPage<object> {
+  return page(() => import('./placeholderChunk').then((m) => m.placeholderPage(name)), name);
+}
+
+/**
+ * Every page of the root stack but the first, one entry each; the root stack, the analytics
+ * names and the test stack are read from here. A new page is one entry here and its
+ * parameters in `routes.ts` (see README.md).
+ */
+export const routeTable = {
+  LoginScreen: {
+    page: page(
+      () => import('../screens/entry/LoginScreen').then((m) => m.LoginScreen),
+      'LoginScreen',
+    ),
+    analyticsName: 'Login screen',
+    namedByCaller: true,
+  },
+  Index: {
+    page: page(() => import('../screens/home/Index').then((m) => m.Index), 'Index'),
+    analyticsName: 'Index screen',
+  },
+  SelectCurrentUserScreen: {
+    page: page(
+      () =>
+        import('../screens/entry/SelectCurrentUserScreen').then((m) => m.SelectCurrentUserScreen),
+      'SelectCurrentUserScreen',
+    ),
+  },
+  RegisterScreen: {
+    page: page(
+      () => import('../screens/account/RegisterScreen').then((m) => m.RegisterScreen),
+      'RegisterScreen',
+    ),
+    analyticsName: 'Register screen',
+  },
+  ForgetPasswordScreen: {
+    page: page(
+      () => import('../screens/account/ForgetPasswordScreen').then((m) => m.ForgetPasswordScreen),
+      'ForgetPasswordScreen',
+    ),
+  },
+  ChooseMealTypeScreen: {
+    page: page(
+      () => import('../screens/profiles/ChooseMealTypeScreen').then((m) => m.ChooseMealTypeScreen),
+      'ChooseMealTypeScreen',
+    ),
+  },
+  ShowDetailsScreen: {
+    page: page(
+      () => import('../screens/meals/ShowDetailsScreen').then((m) => m.ShowDetailsScreen),
+      'ShowDetailsScreen',
+    ),
+    analyticsName: 'Meal details screen',
+    unnamedByCaller: true,
+  },
+  PantryDinnerScreen: {
+    page: page(
+      () => import('../screens/meals/PantryDinnerScreen').then((m) => m.PantryDinnerScreen),
+      'PantryDinnerScreen',
+    ),
+  },
+  SponsorWebView: {
+    page: page(
+      () => import('../screens/home/SponsorWebView').then((m) => m.SponsorWebView),
+      'SponsorWebView',
+    ),
+    analyticsName: 'Sponsor screen',
+  },
+  AboutUsAndHowToUseTheApp: {
+    page: page(
+      () =>
+        import('../screens/home/AboutUsAndHowToUseTheApp').then((m) => m.AboutUsAndHowToUseTheApp),
+      'AboutUsAndHowToUseTheApp',
+    ),
+    analyticsName: 'About us screen',
+  },
+  PrivacyScreen: {
+    page: page(
+      () => import('../screens/home/PrivacyScreen').then((m) => m.PrivacyScreen),
+      'PrivacyScreen',
+    ),
+    analyticsName: 'Privacy screen',
+  },
+  ChooseCuisineTypeScreen: {
+    page: page(
+      () =>
+        import('../screens/profiles/ChooseCuisineTypeScreen').then(
+          (m) => m.ChooseCuisineTypeScreen,
+        ),
+      'ChooseCuisineTypeScreen',
+    ),
+  },
+  ChooseAllergenTypeScreen: {
+    page: page(
+      () =>
+        import('../screens/profiles/ChooseAllergenTypeScreen').then(
+          (m) => m.ChooseAllergenTypeScreen,
+        ),
+      'ChooseAllergenTypeScreen',
+    ),
+  },
+  ChooseDietTypeScreen: {
+    page: page(
+      () => import('../screens/profiles/ChooseDietTypeScreen').then((m) => m.ChooseDietTypeScreen),
+      'ChooseDietTypeScreen',
+    ),
+  },
+  ChooseRegimenTypeScreen: {
+    page: page(
+      () =>
+        import('../screens/profiles/ChooseRegimenTypeScreen').then(
+          (m) => m.ChooseRegimenTypeScreen,
+        ),
+      'ChooseRegimenTypeScreen',
+    ),
+  },
+  ChooseIngredientScreen: {
+    page: page(
+      () =>
+        import('../screens/profiles/ChooseIngredientScreen').then((m) => m.ChooseIngredientScreen),
+      'ChooseIngredientScreen',
+    ),
+  },
+  AddNewUserScreen: {
+    page: page(
+      () => import('../screens/profiles/AddNewUserScreen').then((m) => m.AddNewUserScreen),
+      'AddNewUserScreen',
+    ),
+    analyticsName: 'Add profile screen',
+    namedByCaller: true,
+  },
+  ContactUsScreen: {
+    page: page(
+      () => import('../screens/account/ContactUsScreen').then((m) => m.ContactUsScreen),
+      'ContactUsScreen',
+    ),
+    analyticsName: 'Call us screen',
+  },
+  PdfScreen: {
+    page: page(() => import('../screens/menus/PdfScreen').then((m) => m.PdfScreen), 'PdfScreen'),
+    analyticsName: 'Print Meals screen',
+  },
+  PrintMealScreen: {
+    page: page(
+      () => import('../screens/menus/PrintMealScreen').then((m) => m.PrintMealScreen),
+      'PrintMealScreen',
+    ),
+    analyticsName: 'Print Meals screen',
+  },
+  KitchenTipsScreen: {
+    page: page(
+      () => import('../screens/home/KitchenTipsScreen').then((m) => m.KitchenTipsScreen),
+      'KitchenTipsScreen',
+    ),
+    analyticsName: 'Kitchen tips screen',
+  },
+  FaqScreen: {
+    page: page(() => import('../screens/home/FaqScreen').then((m) => m.FaqScreen), 'FaqScreen'),
+    analyticsName: 'FAQ screen',
+  },
+  // Pages the home page opens that are built elsewhere: placeholders with a back arrow until then.
+  MealAllWeekScreen: {
+    page: mealAllWeekPage,
+    analyticsName: 'Weekly Menu screen',
+  },
+  ProfileScreen: {
+    page: placeholderPage('ProfileScreen'),
+    analyticsName: 'Edit profile screen',
+    namedByCaller: true,
+  },
+  FavoriteRecipesScreen: {
+    page: placeholderPage('FavoriteRecipesScreen'),
+    analyticsName: 'Favourite screen',
+  },
+  NotificationScreen: {
+    page: placeholderPage('NotificationScreen'),
+    analyticsName: 'Notification screen',
+  },
+  GeneratePartyScreen: {
+    page: placeholderPage('GeneratePartyScreen'),
+    analyticsName: 'Gathering party screen',
+  },
+  DaysScreen: { page: placeholderPage('DaysScreen') },
+  ChefScreen: { page: placeholderPage('ChefScreen'), analyticsName: 'Featured cook screen' },
+} satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
+
+export type StackRouteName = keyof typeof routeTable;
+
+/** The pages of the table, in its order. */
+export const stackRouteNames = Object.keys(routeTable) as StackRouteName[];
+
+/** The first screens that are no route of their own: `AppInit` shows them in its place. */
+export const firstScreens: Record<
+  'OnBoardingScreen' | 'LoginScreen' | 'Index' | 'SelectCurrentUserScreen',
+  LazyPage<object>
+> = {
+  OnBoardingScreen: page(
+    () => import('../screens/entry/OnBoardingScreen').then((m) => m.OnBoardingScreen),
+    'OnBoardingScreen',
+  ),
+  LoginScreen: routeTable.LoginScreen.page,
+  Index: routeTable.Index.page,
+  SelectCurrentUserScreen: routeTable.SelectCurrentUserScreen.page,
+};

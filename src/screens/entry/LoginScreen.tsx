@@ -1,0 +1,196 @@
+import { useRef } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { useControlLabels } from '../../generated/useControlLabels';
+import { useS } from '../../generated/useS';
+import type { SocialProvider } from '../../navigation/signInFlows';
+import { AppColors } from '../../shared/AppColors';
+import { Functions } from '../../shared/Functions';
+import { StringExtension } from '../../shared/StringExtension';
+import { hitSlopFor } from '../../widgets/accessibility/touchTarget';
+import { usePageTitleFocus } from '../../widgets/accessibility/usePageTitleFocus';
+import { linkRole, titleFocusProps } from '../../widgets/accessibility/webProps';
+import { AppImages } from '../../widgets/AppImages';
+import { LargeResponsiveSpace } from '../../widgets/LargeResponsiveSpace';
+import { MainButton } from '../../widgets/MainButton';
+import { MainForm } from '../../widgets/MainForm';
+import { MainInputTextFiled } from '../../widgets/MainInputTextFiled';
+import { MainPage } from '../../widgets/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
+import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
+import { Staggered } from '../../widgets/Staggered';
+import { useSize } from '../../widgets/useSize';
+import { useTextStyle } from '../../widgets/useTextStyle';
+
+import { useLoginScreen } from './useLoginScreen';
+
+const socialPictures: Record<SocialProvider, ImageSourcePropType> = {
+  apple: require('../../../assets/images/apple.png'),
+  google: require('../../../assets/images/google.png'),
+  facebook: require('../../../assets/images/facebook.png'),
+};
+
+// Fixed English in both interface languages.
+const socialLabels: Record<SocialProvider, string> = {
+  apple: 'continue with Apple',
+  google: 'continue with google',
+  facebook: 'continue with facebook',
+};
+
+// The links are one line of text high; their touch area reaches past it.
+const LINK_SLOP = hitSlopFor(44, 28);
+
+// The logo picture's own proportions.
+const LOGO_ASPECT = 1352 / 400;
+
+/** The sign-in page: user name and password, guest entry, registration and social sign-in. */
+export function LoginScreen() {
+  const s = useS();
+  const labels = useControlLabels();
+  const login = useLoginScreen();
+  const logoWidth = useSize('loginLogoWidth');
+  const welcomeStyle = useTextStyle('header2');
+  const paragraph = useTextStyle('paragraph');
+  const passwordField = useRef<TextInput>(null);
+  const welcome = usePageTitleFocus<Text>();
+
+  const socialButton = (provider: SocialProvider) => (
+    <MainButton
+      variant="outlined"
+      testID={`${provider}SignIn`}
+      text={socialLabels[provider]}
+      onPressed={() => login.social(provider)}
+      leading={
+        <Image
+          source={socialPictures[provider]}
+          resizeMode="contain"
+          style={styles.socialPicture}
+        />
+      }
+    />
+  );
+
+  return (
+    <MainPage testID="LoginScreen" isLoading={login.isLoading} dismissKeyboard>
+      <MainForm controller={login.formKey}>
+        {/* The 27 items of the column, each entering in turn. */}
+        <Staggered style={styles.column}>
+          <LargeResponsiveSpace />
+          <View style={styles.centred}>
+            <Image
+              source={AppImages.logo}
+              resizeMode="contain"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={labels.appName}
+              style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
+            />
+          </View>
+          <NormalResponsiveSpace />
+          <NormalResponsiveSpace />
+          <NormalResponsiveSpace />
+          <Text
+            ref={welcome}
+            accessibilityRole="header"
+            {...titleFocusProps}
+            style={[welcomeStyle, styles.welcome]}
+          >
+            {s.welcome}
+          </Text>
+          <NormalResponsiveSpace />
+          <MainInputTextFiled
+            testID="LoginUserName"
+            label={StringExtension.capitalizeSentence(s.yourUsername)}
+            prefixIcon="person"
+            keyboardType="default"
+            validator={Functions.validateUserName}
+            content="username"
+            onChanged={login.setUsername}
+            returnKeyType="next"
+            onSubmitted={() => passwordField.current?.focus()}
+          />
+          <NormalResponsiveSpace />
+          <MainInputTextFiled
+            testID="LoginPassword"
+            label={StringExtension.capitalizeSentence(s.password)}
+            prefixIcon="lock"
+            keyboardType="visible-password"
+            validator={Functions.validatePassword}
+            content="password"
+            onChanged={login.setPassword}
+            inputRef={passwordField}
+            returnKeyType="send"
+            onSubmitted={login.loginUser}
+          />
+          <SmallResponsiveSpace />
+          <View style={styles.atEnd}>
+            <Pressable
+              testID="ForgotPassword"
+              accessibilityRole={linkRole}
+              hitSlop={LINK_SLOP}
+              onPress={login.forgotPassword}
+            >
+              <Text style={[paragraph, styles.strong, styles.red]}>{s.forgetPassword}</Text>
+            </Pressable>
+          </View>
+          <NormalResponsiveSpace />
+          <MainButton testID="SignIn" text={s.signIn} onPressed={login.loginUser} />
+          <SmallResponsiveSpace />
+          <MainButton
+            variant="outlined"
+            testID="LoginAsGuest"
+            text={s.loginAsGuest}
+            onPressed={login.guest}
+          />
+          <NormalResponsiveSpace />
+          <View style={styles.line}>
+            <Text style={[paragraph, styles.strong]}>{s.dontHaveAccount}</Text>
+            <Pressable
+              testID="SignUp"
+              accessibilityRole={linkRole}
+              hitSlop={LINK_SLOP}
+              onPress={login.signUp}
+            >
+              <Text style={[paragraph, styles.strong, styles.red]}>{s.signUp}</Text>
+            </Pressable>
+          </View>
+          <NormalResponsiveSpace />
+          <View style={styles.line}>
+            <Text
+              style={[paragraph, styles.strong]}
+            >{`${StringExtension.capitalizeSentence(s.or)} `}</Text>
+            <Text style={[paragraph, styles.strong, styles.red]}>{s.signWith}</Text>
+          </View>
+          <SmallResponsiveSpace />
+          {Platform.OS === 'ios' ? socialButton('apple') : null}
+          <SmallResponsiveSpace />
+          {socialButton('google')}
+          <SmallResponsiveSpace />
+          {socialButton('facebook')}
+          <NormalResponsiveSpace />
+        </Staggered>
+      </MainForm>
+    </MainPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  centred: { alignItems: 'center' },
+  // The page's title takes the focus when the page opens; it is no control and wants no ring.
+  welcome: { textAlign: 'center', fontWeight: '600', outlineWidth: 0 },
+  atEnd: { alignItems: 'flex-end' },
+  strong: { fontWeight: '600' },
+  red: { color: AppColors.brandRed },
+  line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  socialPicture: { width: 50, height: 50 },
+});

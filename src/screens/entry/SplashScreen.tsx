@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { S } from '../../generated/S';
+import { useControlLabels } from '../../generated/useControlLabels';
+import type { Sponsor } from '../../models/Sponsor';
+import { AppTextStyles } from '../../responsive/AppTextStyles';
+import { AppColors } from '../../shared/AppColors';
+import { pickContains } from '../../shared/bilingual';
+import { pictureUrl } from '../../shared/pictureUrl';
+import { AppImages } from '../../widgets/AppImages';
+import { IconGlyph } from '../../widgets/icons/IconGlyph';
+import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
+import { useSize } from '../../widgets/useSize';
+
+const startImage = require('../../../assets/images/start_image.png');
+// The start picture's own proportions, so a width alone sizes it.
+const START_IMAGE_ASPECT = 600 / 400;
+
+/**
+ * The sponsor's logo, with a spinner while it loads and a red icon if it fails. A plain image:
+ * the cached picture view and its library would weigh on the first load for this one picture.
+ */
+function SponsorLogo({ path, size, label }: { path: string; size: number; label: string }) {
+  const labels = useControlLabels();
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const box = { width: size, height: size };
+  if (state === 'failed') {
+    return (
+      <View
+        testID="SponsorLogoFailed"
+        accessible
+        role="img"
+        aria-label={`${label}: ${labels.pictureNotLoaded}`}
+        style={[styles.centred, box]}
+      >
+        <IconGlyph name="error" size={24} color="red" />
+      </View>
+    );
+  }
+  return (
+    <View style={box}>
+      <Image
+        testID="SponsorLogo"
+        source={{ uri: pictureUrl(path) }}
+        accessible
+        accessibilityLabel={label}
+        style={box}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? (
+        <View testID="SponsorLogoLoading" style={[StyleSheet.absoluteFill, styles.centred]}>
+          <ActivityIndicator accessibilityLabel={labels.loading} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The start page shown while the app loads: start picture, "powered by" and the sponsor. */
+export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
+  const imageWidth = useSize('splashImageWidth');
+  const logoSize = useSize('splashSponsorLogo');
+  const labels = useControlLabels();
+  const logo = sponsor.logo;
+  const sponsorName = pickContains(S.localeName, sponsor.nameEn, sponsor.nameAr);
+  return (
+    <View testID="SplashScreen" role="main" style={[styles.page, styles.centred]}>
+      <Image
+        source={startImage}
+        resizeMode="stretch"
+        style={{ width: imageWidth, height: imageWidth / START_IMAGE_ASPECT }}
+      />
+      <NormalResponsiveSpace />
+      {/* Fixed English in both languages. */}
+      <Text style={[AppTextStyles.header3TextMediumSize, styles.poweredBy]}>powered by</Text>
+      {logo === undefined || logo === null || logo === '' ? (
+        <Image
+          testID="SplashAppLogo"
+          source={AppImages.logo}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={labels.appName}
+          resizeMode="stretch"
+          style={styles.appLogo}
+        />
+      ) : (
+        <SponsorLogo path={logo} size={logoSize} label={sponsorName || labels.sponsorPicture} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  poweredBy: { color: AppColors.black, textAlign: 'center' },
+  appLogo: { width: 50, height: 50 },
+});

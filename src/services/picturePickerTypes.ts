@@ -1,0 +1,2 @@
+/** Where a new profile picture comes from. */
+export type PictureSource = 'camera' | 'gallery';

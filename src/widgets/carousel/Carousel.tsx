@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useReduceMotion, useScreenReaderEnabled } from '../accessibility/useAccessibilitySettings';
+import { scrollRegionProps } from '../accessibility/webProps';
+
+import { usePageFocus } from './usePageFocus';
+
+export interface CarouselProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  keyExtractor: (item: T, index: number) => string;
+  /** Height of the strip; without it, `aspectRatio` (width / height) of the measured width. */
+  height?: number;
+  aspectRatio?: number;
+  /**
+   * Auto-advance period; 0 turns it off. From the last page it goes back to the first. It rests
+   * while a screen reader runs or the device asks for less motion, so nothing moves under the
+   * reader's focus.
+   */
+  intervalMs?: number;
+  onPageChange?: (index: number) => void;
+  /** Read by screen readers for the strip as a whole; on the web it names the focusable strip. */
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const AUTO_ADVANCE_MS = 4000;
+
+/**
+ * A paged, virtualised horizontal strip: one page fills the width; swiping stops at either end;
+ * the automatic advance wraps around and runs only while the page it sits on is in view.
+ * No timer outlives the view; an empty list is an empty box of the same size.
+ */
+export function Carousel<T>({
+  items,
+  renderItem,
+  keyExtractor,
+  height,
+  aspectRatio,
+  intervalMs = AUTO_ADVANCE_MS,
+  onPageChange,
+  accessibilityLabel,
+  testID,
+  style,
+}: CarouselProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const [width, setWidth] = useState(0);
+  const index = useRef(0);
+  const focused = usePageFocus();
+  const screenReader = useScreenReaderEnabled();
+  const reduceMotion = useReduceMotion();
+  const resting = screenReader || reduceMotion;
+  const count = items.length;
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    setWidth(Math.round(e.nativeEvent.layout.width));
+  }, []);
+
+  const settle = useCallback(
+    (next: number) => {
+      if (next === index.current) return;
+      index.current = next;
+      onPageChange?.(next);
+    },
+    [onPageChange],
+  );
+
+  const onScrollEnd = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const next = Math.round(e.nativeEvent.contentOffset.x / width);
+      settle(Math.max(0, Math.min(count - 1, next)));
+    },
+    [count, settle, width],
+  );
+
+  useEffect(() => {
+    if (!focused || resting || intervalMs <= 0 || count < 2 || width <= 0) return;
+    const timer = setInterval(() => {
+      const next = (index.current + 1) % count;
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      // Platforms differ on whether a programmatic scroll reports its end: settle here too.
+      settle(next);
+    }, intervalMs);
+    return () => clearInterval(timer);
+  }, [count, focused, intervalMs, resting, settle, width]);
+
+  // A shorter list may leave the index past its end.
+  useEffect(() => {
+    if (index.current >= count && count > 0) {
+      index.current = 0;
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      onPageChange?.(0);
+    }
+  }, [count, onPageChange]);
+
+  const boxHeight = height ?? (aspectRatio && width > 0 ? width / aspectRatio : undefined);
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[
+        { width: '100%', height: boxHeight, aspectRatio: height ? undefined : aspectRatio },
+        style,
+      ]}
+    >
+      {width > 0 && count > 0 ? (
+        <FlatList
+          accessibilityLabel={accessibilityLabel}
+          {...scrollRegionProps(accessibilityLabel)}
+          ref={list}
+          data={items as T[]}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={keyExtractor}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          initialNumToRender={1}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          renderItem={({ item, index: i }) => (
+            // A horizontal list's cells take no height from it: each page gets the strip's own.
+            <View style={{ width, height: boxHeight ?? '100%' }}>{renderItem(item, i)}</View>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import type { PdfDocumentState } from './usePdfDocument';
+
+export interface PdfPreviewProps {
+  document: PdfDocumentState;
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../shared/AppColors';
+import { LoadFailedView } from '../LoadState';
+
+import type { PdfOutput } from './pdfOutputTypes';
+import type { PdfDocumentState } from './usePdfDocument';
+
+/** The preview's loading and failed states around the ready document. */
+export function PdfPreviewState({
+  document,
+  label,
+  children,
+}: {
+  document: PdfDocumentState;
+  /** Spoken for the busy spinner. */
+  label: string;
+  children: (output: PdfOutput) => ReactNode;
+}) {
+  switch (document.status) {
+    case 'loading':
+      return (
+        <View testID="PdfPreview.loading" style={styles.centre}>
+          <ActivityIndicator
+            size="large"
+            color={AppColors.brandRed}
+            accessibilityLabel={label}
+            accessibilityState={{ busy: true }}
+          />
+        </View>
+      );
+    case 'failed':
+      return (
+        <View testID="PdfPreview.failed" style={styles.centre}>
+          <LoadFailedView error={document.error} onRetry={document.retry} />
+        </View>
+      );
+    case 'ready':
+      return <>{children(document.output)}</>;
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
