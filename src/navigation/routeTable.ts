@@ -38,6 +38,12 @@ export const routeTable = {
   ForgetPasswordScreen: {
     load: () => require('../screens/account/ForgetPasswordScreen').ForgetPasswordScreen,
   },
+  VerificationCodeScreen: {
+    load: () => require('../screens/account/VerificationCodeScreen').VerificationCodeScreen,
+  },
+  CreateNewPassword: {
+    load: () => require('../screens/account/CreateNewPassword').CreateNewPassword,
+  },
   ChooseMealTypeScreen: {
     load: () => require('../screens/profiles/ChooseMealTypeScreen').ChooseMealTypeScreen,
   },

@@ -14,6 +14,9 @@ export type RootStackParamList = {
   SelectCurrentUserScreen: undefined;
   RegisterScreen: { prefilledEmail?: string } | undefined;
   ForgetPasswordScreen: undefined;
+  /** The reset's e-mail address and code pass in memory (`passwordResetSession`), never here. */
+  VerificationCodeScreen: undefined;
+  CreateNewPassword: undefined;
   /** First step of the first-run wizard; the token is read from the account holder. */
   ChooseMealTypeScreen: { profileId: number; isEdit: boolean };
   /** The other five choosers: the wizard's later steps, or editors from a profile page. */

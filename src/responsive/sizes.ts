@@ -58,6 +58,10 @@ export const sizes = {
   printChooserIcon: [20, 24, 30, 40],
   /** The print and share icons under a PDF preview. */
   pdfActionIcon: [24, 28, 32, 40],
+  /** The picture at the top of each password-reset page (its height follows its proportions). */
+  resetPictureWidth: [180, 230, 330],
+  /** The box an explanation of the password-reset pages is centred in. */
+  resetExplanationWidth: [150, 200, 300],
 } as const satisfies Record<string, readonly [SizeValue, SizeValue, SizeValue, SizeValue?]>;
 
 type SizeValue = number | undefined;

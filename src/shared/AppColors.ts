@@ -29,6 +29,8 @@ export const AppColors = {
   black: '#000000',
   /** Black at 87 %: body text on white, the dark failure card. */
   black87: 'rgba(0, 0, 0, 0.87)',
+  /** The light grey at 80 %: the verification code boxes. */
+  lightGreyVeil: 'rgba(224, 224, 224, 0.8)',
   /** Soft dark shadows under pictures and cards. */
   shadow: '#000000',
   transparent: 'transparent',
