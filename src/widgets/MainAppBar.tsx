@@ -13,6 +13,8 @@ export interface MainAppBarProps {
   /** Absent: the start of the bar stays empty and nothing there reacts to a tap. */
   leadingIcon?: AppIcon;
   onLeadingTap?: () => void;
+  /** What the leading control does, spoken by screen readers ("Go Back"). */
+  leadingLabel?: string;
   actionIcon?: AppIcon;
   onActionTap?: () => void;
   /** Colour of the action icon; grey when absent. */
@@ -31,6 +33,7 @@ function MainAppBarView({
   title,
   leadingIcon,
   onLeadingTap,
+  leadingLabel,
   actionIcon,
   onActionTap,
   actionColor,
@@ -53,6 +56,7 @@ function MainAppBarView({
         <Pressable
           testID="MainAppBar.leading"
           accessibilityRole="button"
+          accessibilityLabel={leadingLabel}
           onPress={onLeadingTap}
           style={[styles.leading, leadingArea]}
         >
