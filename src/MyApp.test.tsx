@@ -131,7 +131,10 @@ test('analytics sees "/" at start and "Index screen" after guest entry, nothing 
   fireEvent.press(screen.getByRole('button', { name: 'Login as guest' }));
   await screen.findByTestId('Index');
   expect(sink.screenViews).toEqual(['/', 'Index screen']);
+  // Back on the shell asks first; "Yes" closes it and shows the sign-in page again.
   act(() => navigationRef.goBack());
+  expect(sink.screenViews).toEqual(['/', 'Index screen']);
+  fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
   await waitFor(() => expect(sink.screenViews).toEqual(['/', 'Index screen', '/']));
 });
 

@@ -16,6 +16,11 @@ export interface RouteEntry {
   namedByCaller?: boolean;
 }
 
+/** A page built elsewhere, standing in as a placeholder with a back arrow until then. */
+function placeholderPage(name: string): ComponentType {
+  return require('./PlaceholderPage').placeholderPage(name);
+}
+
 /**
  * Every page of the root stack but the first, one entry each; the root stack, the analytics
  * names and the test stack are read from here. A new page is one entry here and its
@@ -71,6 +76,51 @@ export const routeTable = {
     load: () => require('../screens/account/ContactUsScreen').ContactUsScreen,
     analyticsName: 'Call us screen',
   },
+  KitchenTipsScreen: {
+    load: () => require('../screens/home/KitchenTipsScreen').KitchenTipsScreen,
+    analyticsName: 'Kitchen tips screen',
+  },
+  FaqScreen: {
+    load: () => require('../screens/home/FaqScreen').FaqScreen,
+    analyticsName: 'FAQ screen',
+  },
+  // Pages the home page opens that are built elsewhere: placeholders with a back arrow until then.
+  ShowDetailsScreen: {
+    load: () => placeholderPage('ShowDetailsScreen'),
+    analyticsName: 'Meal details screen',
+  },
+  SponsorWebView: {
+    load: () => placeholderPage('SponsorWebView'),
+    analyticsName: 'Sponsor screen',
+  },
+  MealAllWeekScreen: {
+    load: () => placeholderPage('MealAllWeekScreen'),
+    analyticsName: 'Weekly Menu screen',
+  },
+  AboutUsAndHowToUseTheApp: {
+    load: () => placeholderPage('AboutUsAndHowToUseTheApp'),
+    analyticsName: 'About us screen',
+  },
+  PrivacyScreen: { load: () => placeholderPage('PrivacyScreen'), analyticsName: 'Privacy screen' },
+  ProfileScreen: {
+    load: () => placeholderPage('ProfileScreen'),
+    analyticsName: 'Edit profile screen',
+    namedByCaller: true,
+  },
+  FavoriteRecipesScreen: {
+    load: () => placeholderPage('FavoriteRecipesScreen'),
+    analyticsName: 'Favourite screen',
+  },
+  NotificationScreen: {
+    load: () => placeholderPage('NotificationScreen'),
+    analyticsName: 'Notification screen',
+  },
+  GeneratePartyScreen: {
+    load: () => placeholderPage('GeneratePartyScreen'),
+    analyticsName: 'Gathering party screen',
+  },
+  DaysScreen: { load: () => placeholderPage('DaysScreen') },
+  ChefScreen: { load: () => placeholderPage('ChefScreen'), analyticsName: 'Featured cook screen' },
   PdfScreen: {
     load: () => require('../screens/menus/PdfScreen').PdfScreen,
     analyticsName: 'Print Meals screen',

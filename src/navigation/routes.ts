@@ -1,3 +1,4 @@
+import type { MainMealType } from '../models/MainMealType';
 import type { Meal } from '../models/Meal';
 import type { WeeklyMenu } from '../models/WeeklyMenu';
 
@@ -30,6 +31,24 @@ export type RootStackParamList = {
   /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
   AddNewUserScreen: { named?: boolean } | undefined;
   ContactUsScreen: undefined;
+  /** A meal as the list that opened it holds it; the favourite and rating hidden when false. */
+  ShowDetailsScreen: { meal: Meal; showFavoriteAndRating: boolean };
+  /** A web page of a slider picture: its description as the title (may be empty) and link. */
+  SponsorWebView: { title: string; url: string };
+  /** The weekly menu of one main meal type, as the account holder last loaded it. */
+  MealAllWeekScreen: { mainMealType: MainMealType };
+  AboutUsAndHowToUseTheApp: undefined;
+  PrivacyScreen: undefined;
+  /** `named` when the caller reports the page to analytics as "Edit profile screen". */
+  ProfileScreen: { named?: boolean } | undefined;
+  FavoriteRecipesScreen: undefined;
+  NotificationScreen: undefined;
+  GeneratePartyScreen: undefined;
+  /** The Ramadan days; the page reads them from the settings holder. */
+  DaysScreen: undefined;
+  ChefScreen: undefined;
+  KitchenTipsScreen: undefined;
+  FaqScreen: undefined;
   /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
   PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
   /** One recipe as a PDF. */

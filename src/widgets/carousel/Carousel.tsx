@@ -121,7 +121,8 @@ export function Carousel<T>({
           onMomentumScrollEnd={onScrollEnd}
           onScrollEndDrag={onScrollEnd}
           renderItem={({ item, index: i }) => (
-            <View style={{ width, height: '100%' }}>{renderItem(item, i)}</View>
+            // A horizontal list's cells take no height from it: each page gets the strip's own.
+            <View style={{ width, height: boxHeight ?? '100%' }}>{renderItem(item, i)}</View>
           )}
         />
       ) : null}
