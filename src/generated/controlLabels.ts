@@ -16,6 +16,9 @@ const en = {
   mealTypesTab: 'Meal types',
   profilesTab: 'Profiles',
   slider: 'Featured pictures',
+  deleteProfile: 'Delete profile',
+  editProfiles: 'Edit profiles',
+  stopEditingProfiles: 'Stop editing profiles',
 } as const;
 
 export type ControlLabelKey = keyof typeof en;
@@ -35,6 +38,9 @@ const ar: ControlLabels = {
   mealTypesTab: 'أنواع الوجبات',
   profilesTab: 'الملفات الشخصية',
   slider: 'صور مميزة',
+  deleteProfile: 'حذف الملف الشخصي',
+  editProfiles: 'تعديل الملفات الشخصية',
+  stopEditingProfiles: 'إنهاء تعديل الملفات الشخصية',
 };
 
 /** The spoken labels of the language loaded last (English for any other language). */

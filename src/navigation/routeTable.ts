@@ -103,9 +103,12 @@ export const routeTable = {
   },
   PrivacyScreen: { load: () => placeholderPage('PrivacyScreen'), analyticsName: 'Privacy screen' },
   ProfileScreen: {
-    load: () => placeholderPage('ProfileScreen'),
+    load: () => require('../screens/profiles/ProfileScreen').ProfileScreen,
     analyticsName: 'Edit profile screen',
     namedByCaller: true,
+  },
+  SubProfileScreen: {
+    load: () => require('../screens/profiles/SubProfileScreen').SubProfileScreen,
   },
   FavoriteRecipesScreen: {
     load: () => placeholderPage('FavoriteRecipesScreen'),

@@ -41,6 +41,8 @@ export type RootStackParamList = {
   PrivacyScreen: undefined;
   /** `named` when the caller reports the page to analytics as "Edit profile screen". */
   ProfileScreen: { named?: boolean } | undefined;
+  /** A family member's page, with a plain copy of the profile as the tab had it. */
+  SubProfileScreen: { profile: ProfileCopy };
   FavoriteRecipesScreen: undefined;
   NotificationScreen: undefined;
   GeneratePartyScreen: undefined;
@@ -54,6 +56,13 @@ export type RootStackParamList = {
   /** One recipe as a PDF. */
   PrintMealScreen: { meal: Meal };
 };
+
+/** The fields of a profile that its page shows and sends, as plain data. */
+export interface ProfileCopy {
+  id?: number;
+  name?: string;
+  image?: string;
+}
 
 export interface PreferenceChooserParams {
   profileId: number;

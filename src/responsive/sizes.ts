@@ -103,6 +103,8 @@ export const sizes = {
   resetPictureWidth: [180, 230, 330],
   /** The box an explanation of the password-reset pages is centred in. */
   resetExplanationWidth: [150, 200, 300],
+  /** The logo at the foot of the profile pages. */
+  profilePageLogoWidth: [150, 200, 250],
 } as const satisfies Record<string, readonly [SizeValue, SizeValue, SizeValue, SizeValue?]>;
 
 type SizeValue = number | undefined;

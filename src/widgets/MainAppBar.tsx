@@ -17,6 +17,8 @@ export interface MainAppBarProps {
   leadingLabel?: string;
   actionIcon?: AppIcon;
   onActionTap?: () => void;
+  /** What the action icon does, spoken by screen readers. */
+  actionLabel?: string;
   /** Colour of the action icon; grey when absent. */
   actionColor?: string;
   testID?: string;
@@ -36,6 +38,7 @@ function MainAppBarView({
   leadingLabel,
   actionIcon,
   onActionTap,
+  actionLabel,
   actionColor,
   testID,
 }: MainAppBarProps) {
@@ -78,6 +81,7 @@ function MainAppBarView({
         <Pressable
           testID="MainAppBar.action"
           accessibilityRole="button"
+          accessibilityLabel={actionLabel}
           onPress={onActionTap}
           style={[styles.action, { marginEnd: actionGap }]}
         >

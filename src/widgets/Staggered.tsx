@@ -22,18 +22,27 @@ export interface StaggeredProps {
   style?: StyleProp<ViewStyle>;
   /** Style of each item's own box. */
   itemStyle?: StyleProp<ViewStyle>;
+  /**
+   * `slide` (default): in from the end side while fading in; `rise`: up from below while
+   * growing from nothing; `grow`: growing from nothing in place.
+   */
+  motion?: StaggeredMotion;
   testID?: string;
 }
+
+export type StaggeredMotion = 'slide' | 'rise' | 'grow';
 
 /** One item: slides in from the end side while fading in, `delay` after the page shows. */
 const StaggeredItem = memo(function StaggeredItem({
   delay,
   duration,
+  motion,
   style,
   children,
 }: {
   delay: number;
   duration: number;
+  motion: StaggeredMotion;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
@@ -49,6 +58,17 @@ const StaggeredItem = memo(function StaggeredItem({
       useNativeDriver,
     }).start();
   }, [delay, duration, progress]);
+  if (motion !== 'slide') {
+    const translateY = progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [motion === 'rise' ? ENTRANCE_OFFSET : 0, 0],
+    });
+    return (
+      <Animated.View style={[style, { transform: [{ translateY }, { scale: progress }] }]}>
+        {children}
+      </Animated.View>
+    );
+  }
   const translateX = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [rtl ? -ENTRANCE_OFFSET : ENTRANCE_OFFSET, 0],
@@ -77,6 +97,7 @@ export function Staggered({
   staggerMs,
   style,
   itemStyle,
+  motion = 'slide',
   testID,
 }: StaggeredProps) {
   const step = staggerMs ?? Math.floor(durationMs / 6);
@@ -86,7 +107,7 @@ export function Staggered({
       {Children.map(children, (child, i) => {
         if (child === null || child === undefined || typeof child === 'boolean') return null;
         return (
-          <StaggeredItem delay={i * step} duration={durationMs} style={itemStyle}>
+          <StaggeredItem delay={i * step} duration={durationMs} motion={motion} style={itemStyle}>
             {child}
           </StaggeredItem>
         );
