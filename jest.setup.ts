@@ -22,3 +22,10 @@ console.debug = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && /^\[(analytics|push)\]/.test(args[0])) return;
   debug(...args);
 };
+
+// Jest runs no dynamic import(): the tab shell's chunk is its module, at once.
+jest.mock('./src/screens/home/loadIndexShell', () => ({
+  loadIndexShell: async () => jest.requireActual('./src/screens/home/IndexShell'),
+  loadedIndexShell: () => jest.requireActual('./src/screens/home/IndexShell'),
+  prefetchIndexShell: () => undefined,
+}));

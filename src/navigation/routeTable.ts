@@ -52,30 +52,6 @@ export const routeTable = {
   ChooseMealTypeScreen: {
     load: () => require('../screens/profiles/ChooseMealTypeScreen').ChooseMealTypeScreen,
   },
-  ChooseCuisineTypeScreen: {
-    load: () => require('../screens/profiles/ChooseCuisineTypeScreen').ChooseCuisineTypeScreen,
-  },
-  ChooseAllergenTypeScreen: {
-    load: () => require('../screens/profiles/ChooseAllergenTypeScreen').ChooseAllergenTypeScreen,
-  },
-  ChooseDietTypeScreen: {
-    load: () => require('../screens/profiles/ChooseDietTypeScreen').ChooseDietTypeScreen,
-  },
-  ChooseRegimenTypeScreen: {
-    load: () => require('../screens/profiles/ChooseRegimenTypeScreen').ChooseRegimenTypeScreen,
-  },
-  ChooseIngredientScreen: {
-    load: () => require('../screens/profiles/ChooseIngredientScreen').ChooseIngredientScreen,
-  },
-  AddNewUserScreen: {
-    load: () => require('../screens/profiles/AddNewUserScreen').AddNewUserScreen,
-    analyticsName: 'Add profile screen',
-    namedByCaller: true,
-  },
-  ContactUsScreen: {
-    load: () => require('../screens/account/ContactUsScreen').ContactUsScreen,
-    analyticsName: 'Call us screen',
-  },
   KitchenTipsScreen: {
     load: () => require('../screens/home/KitchenTipsScreen').KitchenTipsScreen,
     analyticsName: 'Kitchen tips screen',
@@ -124,6 +100,30 @@ export const routeTable = {
   },
   DaysScreen: { load: () => placeholderPage('DaysScreen') },
   ChefScreen: { load: () => placeholderPage('ChefScreen'), analyticsName: 'Featured cook screen' },
+  ChooseCuisineTypeScreen: {
+    load: () => require('../screens/profiles/ChooseCuisineTypeScreen').ChooseCuisineTypeScreen,
+  },
+  ChooseAllergenTypeScreen: {
+    load: () => require('../screens/profiles/ChooseAllergenTypeScreen').ChooseAllergenTypeScreen,
+  },
+  ChooseDietTypeScreen: {
+    load: () => require('../screens/profiles/ChooseDietTypeScreen').ChooseDietTypeScreen,
+  },
+  ChooseRegimenTypeScreen: {
+    load: () => require('../screens/profiles/ChooseRegimenTypeScreen').ChooseRegimenTypeScreen,
+  },
+  ChooseIngredientScreen: {
+    load: () => require('../screens/profiles/ChooseIngredientScreen').ChooseIngredientScreen,
+  },
+  AddNewUserScreen: {
+    load: () => require('../screens/profiles/AddNewUserScreen').AddNewUserScreen,
+    analyticsName: 'Add profile screen',
+    namedByCaller: true,
+  },
+  ContactUsScreen: {
+    load: () => require('../screens/account/ContactUsScreen').ContactUsScreen,
+    analyticsName: 'Call us screen',
+  },
   PdfScreen: {
     load: () => require('../screens/menus/PdfScreen').PdfScreen,
     analyticsName: 'Print Meals screen',

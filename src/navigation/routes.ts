@@ -18,19 +18,6 @@ export type RootStackParamList = {
   /** The reset's e-mail address and code pass in memory (`passwordResetSession`), never here. */
   VerificationCodeScreen: undefined;
   CreateNewPassword: undefined;
-  /**
-   * The six preference choosers: one profile's list, as a first-run wizard step (`isEdit`
-   * false) or as its editor. Every request reads the token from the account holder.
-   */
-  ChooseMealTypeScreen: PreferenceChooserParams;
-  ChooseCuisineTypeScreen: PreferenceChooserParams;
-  ChooseAllergenTypeScreen: PreferenceChooserParams;
-  ChooseDietTypeScreen: PreferenceChooserParams;
-  ChooseRegimenTypeScreen: PreferenceChooserParams;
-  ChooseIngredientScreen: PreferenceChooserParams;
-  /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
-  AddNewUserScreen: { named?: boolean } | undefined;
-  ContactUsScreen: undefined;
   /** A meal as the list that opened it holds it; the favourite and rating hidden when false. */
   ShowDetailsScreen: { meal: Meal; showFavoriteAndRating: boolean };
   /** A web page of a slider picture: its description as the title (may be empty) and link. */
@@ -51,6 +38,19 @@ export type RootStackParamList = {
   ChefScreen: undefined;
   KitchenTipsScreen: undefined;
   FaqScreen: undefined;
+  /**
+   * The six preference choosers: one profile's list, as a first-run wizard step (`isEdit`
+   * false) or as its editor. Every request reads the token from the account holder.
+   */
+  ChooseMealTypeScreen: PreferenceChooserParams;
+  ChooseCuisineTypeScreen: PreferenceChooserParams;
+  ChooseAllergenTypeScreen: PreferenceChooserParams;
+  ChooseDietTypeScreen: PreferenceChooserParams;
+  ChooseRegimenTypeScreen: PreferenceChooserParams;
+  ChooseIngredientScreen: PreferenceChooserParams;
+  /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
+  AddNewUserScreen: { named?: boolean } | undefined;
+  ContactUsScreen: undefined;
   /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
   PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
   /** One recipe as a PDF. */

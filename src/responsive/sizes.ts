@@ -29,29 +29,6 @@ export const sizes = {
   mainPaddingSide: [10, 20, 30, 50],
   /** Bottom margin of a page's main column. */
   mainPaddingBottom: [10, 20, 30],
-  /** The picture at the top of the registration page (its height follows its proportions). */
-  registerPictureWidth: [250, 300, 400],
-  /** The placeholder picture of a member being added. */
-  newMemberPicture: [100, 120, 160, 200],
-  /** The logo at the foot of the add-member page. */
-  newMemberLogoWidth: [150, 200, 250, 350],
-  /** The picture circle of the main profile page. */
-  profilePagePicture: [100, 120, 160],
-  /** The picture circle of a member's profile page. */
-  memberPagePicture: [100, 120, 160, 200],
-  /** The camera badge under a profile page's picture, and its icon. */
-  pictureBadge: [20, 30, 50],
-  pictureBadgeIcon: [15, 15, 30],
-  /** The contact form: outer margin, text size and lines of the message field. */
-  contactMargin: [10, 20, 40],
-  contactTextSize: [15, 18, 25],
-  contactLines: [7, 10, 15],
-  /** The contact form's gaps after the field and after Send. */
-  contactGapAfterField: [20, 30, 40],
-  contactGapAfterSend: [10, 20, 30],
-  /** The box the contact form's logo fits in. */
-  contactLogoWidth: [150, 150, 330],
-  contactLogoHeight: [70, 70, 150],
   /** The home, meal-type and profile icons of the tab bar. */
   tabIcon: [25, 30, 40, 60],
   /** The search picture of the tab bar. */
@@ -85,6 +62,29 @@ export const sizes = {
   bestRatedEmptyHeight: [150, 180, 270],
   /** The logo at the foot of the kitchen tips and FAQ pages. */
   listFooterLogoWidth: [180, 230, 330],
+  /** The picture at the top of the registration page (its height follows its proportions). */
+  registerPictureWidth: [250, 300, 400],
+  /** The placeholder picture of a member being added. */
+  newMemberPicture: [100, 120, 160, 200],
+  /** The logo at the foot of the add-member page. */
+  newMemberLogoWidth: [150, 200, 250, 350],
+  /** The picture circle of the main profile page. */
+  profilePagePicture: [100, 120, 160],
+  /** The picture circle of a member's profile page. */
+  memberPagePicture: [100, 120, 160, 200],
+  /** The camera badge under a profile page's picture, and its icon. */
+  pictureBadge: [20, 30, 50],
+  pictureBadgeIcon: [15, 15, 30],
+  /** The contact form: outer margin, text size and lines of the message field. */
+  contactMargin: [10, 20, 40],
+  contactTextSize: [15, 18, 25],
+  contactLines: [7, 10, 15],
+  /** The contact form's gaps after the field and after Send. */
+  contactGapAfterField: [20, 30, 40],
+  contactGapAfterSend: [10, 20, 30],
+  /** The box the contact form's logo fits in. */
+  contactLogoWidth: [150, 150, 330],
+  contactLogoHeight: [70, 70, 150],
   /** Widest the weekly-menu print chooser grows. */
   printChooserWidth: [300, 400, 500, 600],
   /** The print icon on each card of the print chooser. */

@@ -23,27 +23,31 @@ export interface StaggeredProps {
   /** Style of each item's own box. */
   itemStyle?: StyleProp<ViewStyle>;
   /**
-   * `slide` (default): in from the end side while fading in; `rise`: up from below while
-   * growing from nothing; `grow`: growing from nothing in place.
+   * `end` (default): each item slides in from the end side; `below`: it slides up; `place`: it
+   * does not move.
    */
-  motion?: StaggeredMotion;
+  from?: StaggeredFrom;
+  /** Each item grows from nothing to its size instead of fading in. */
+  grow?: boolean;
   testID?: string;
 }
 
-export type StaggeredMotion = 'slide' | 'rise' | 'grow';
+export type StaggeredFrom = 'end' | 'below' | 'place';
 
 /** One item: slides in from the end side while fading in, `delay` after the page shows. */
 const StaggeredItem = memo(function StaggeredItem({
   delay,
   duration,
-  motion,
   style,
+  from,
+  grow,
   children,
 }: {
   delay: number;
   duration: number;
-  motion: StaggeredMotion;
   style?: StyleProp<ViewStyle>;
+  from: StaggeredFrom;
+  grow: boolean;
   children: ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -58,23 +62,15 @@ const StaggeredItem = memo(function StaggeredItem({
       useNativeDriver,
     }).start();
   }, [delay, duration, progress]);
-  if (motion !== 'slide') {
-    const translateY = progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [motion === 'rise' ? ENTRANCE_OFFSET : 0, 0],
-    });
-    return (
-      <Animated.View style={[style, { transform: [{ translateY }, { scale: progress }] }]}>
-        {children}
-      </Animated.View>
-    );
-  }
-  const translateX = progress.interpolate({
+  const offset = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [rtl ? -ENTRANCE_OFFSET : ENTRANCE_OFFSET, 0],
+    outputRange: [from === 'below' || !rtl ? ENTRANCE_OFFSET : -ENTRANCE_OFFSET, 0],
   });
+  const moves =
+    from === 'place' ? [] : from === 'below' ? [{ translateY: offset }] : [{ translateX: offset }];
+  const transform = grow ? [...moves, { scale: progress }] : moves;
   return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ translateX }] }]}>
+    <Animated.View style={[style, grow ? { transform } : { opacity: progress, transform }]}>
       {children}
     </Animated.View>
   );
@@ -97,7 +93,8 @@ export function Staggered({
   staggerMs,
   style,
   itemStyle,
-  motion = 'slide',
+  from = 'end',
+  grow = false,
   testID,
 }: StaggeredProps) {
   const step = staggerMs ?? Math.floor(durationMs / 6);
@@ -107,7 +104,13 @@ export function Staggered({
       {Children.map(children, (child, i) => {
         if (child === null || child === undefined || typeof child === 'boolean') return null;
         return (
-          <StaggeredItem delay={i * step} duration={durationMs} motion={motion} style={itemStyle}>
+          <StaggeredItem
+            delay={i * step}
+            duration={durationMs}
+            style={itemStyle}
+            from={from}
+            grow={grow}
+          >
             {child}
           </StaggeredItem>
         );

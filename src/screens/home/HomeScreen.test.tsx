@@ -280,6 +280,15 @@ describe('the top bar', () => {
     expect(routeNames()).toEqual(['AppInit']);
   });
 
+  test('the add-profile icon opens the add-member page, reported as "Add profile screen"', async () => {
+    signInLaila(holders);
+    await open();
+    fireEvent.press(screen.getByTestId('HomeAddProfile'));
+    await act(async () => {});
+    expect(routeNames()).toEqual(['AppInit', 'AddNewUserScreen']);
+    expect(topParams()).toEqual({ named: true });
+  });
+
   test.each(['HomeFavouritesButton', 'HomeNotificationsButton', 'HomeAddProfile'])(
     'a guest tapping %s goes to sign-in',
     async (id) => {

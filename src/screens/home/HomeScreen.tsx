@@ -53,7 +53,7 @@ export function HomeScreen() {
                     <RefreshControl refreshing={home.isRefreshing} onRefresh={home.refresh} />
                   }
                 >
-                  <Staggered>
+                  <Staggered from="below">
                     <NormalResponsiveSpace />
                     <HomePageAppBar
                       onMenuTap={menu.openMenu}

@@ -86,7 +86,7 @@ export function useHomeScreen() {
   const onAddProfile = forAccount(() => {
     void guard((push) => {
       void FirebaseAnalyticsServices.logCustomClickOnAddNewProfile();
-      push('AddNewUserScreen');
+      push('AddNewUserScreen', { named: true });
     });
   });
 
