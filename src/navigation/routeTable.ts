@@ -86,6 +86,9 @@ export const routeTable = {
   SubProfileScreen: {
     load: () => require('../screens/profiles/SubProfileScreen').SubProfileScreen,
   },
+  SettingsScreen: {
+    load: () => require('../screens/account/SettingsScreen').SettingsScreen,
+  },
   FavoriteRecipesScreen: {
     load: () => placeholderPage('FavoriteRecipesScreen'),
     analyticsName: 'Favourite screen',

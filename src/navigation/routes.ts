@@ -30,6 +30,7 @@ export type RootStackParamList = {
   ProfileScreen: { named?: boolean } | undefined;
   /** A family member's page, with a plain copy of the profile as the tab had it. */
   SubProfileScreen: { profile: ProfileCopy };
+  SettingsScreen: undefined;
   FavoriteRecipesScreen: undefined;
   NotificationScreen: undefined;
   GeneratePartyScreen: undefined;

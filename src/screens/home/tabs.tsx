@@ -11,11 +11,10 @@ function placeholderTab(name: string): ComponentType {
 
 const searchPlaceholder = placeholderTab('SearchScreen');
 const mainMealPlaceholder = placeholderTab('MainMealScreen');
-const usersPlaceholder = placeholderTab('UsersManagementScreen');
 
 /**
- * The shell's four pages in bar order, each evaluated when its tab is first shown. The search,
- * meal-type and profile tabs stand in as placeholders until their pages exist.
+ * The shell's four pages in bar order, each evaluated when its tab is first shown. The search
+ * and meal-type tabs stand in as placeholders until their pages exist.
  */
 export const tabPages: readonly [
   home: () => ComponentType,
@@ -26,7 +25,7 @@ export const tabPages: readonly [
   () => require('./HomeScreen').HomeScreen,
   () => searchPlaceholder,
   () => mainMealPlaceholder,
-  () => usersPlaceholder,
+  () => require('../profiles/UsersManagementScreen').UsersManagementScreen,
 ];
 
 /** Tabs 2 and 3 need an account; a guest's tap on them goes to sign-in. */
