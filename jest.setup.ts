@@ -29,3 +29,9 @@ jest.mock('./src/screens/home/loadIndexShell', () => ({
   loadedIndexShell: () => jest.requireActual('./src/screens/home/IndexShell'),
   prefetchIndexShell: () => undefined,
 }));
+// The web view is a native view: a host view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const WebView = (props: object) => createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -2,7 +2,8 @@
 // chunks loaded on demand, and the median over five cold loads in Chromium, against the local
 // backend, of the time from navigation to the first screen (on-boarding or sign-in), then the
 // time from pressing Sign In to the home page (scripts/benchSignInToHome.mjs). Builds dist/ first
-// unless BENCH_SKIP_BUILD=1 and it exists. Never downloads a browser: CHROMIUM_PATH, or the first Chromium on PATH.
+// unless BENCH_SKIP_BUILD=1 and it
+// exists. Never downloads a browser: CHROMIUM_PATH, or the first Chromium on PATH.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';

@@ -150,6 +150,14 @@ test.each([
   [{ name: 'AddNewUserScreen', params: { named: true } }, 'Add profile screen'],
   [{ name: 'ContactUsScreen' }, 'Call us screen'],
   [{ name: 'AppInit' }, '/'],
+  [{ name: 'ShowDetailsScreen', params: { showFavoriteAndRating: true } }, 'Meal details screen'],
+  [{ name: 'ShowDetailsScreen', params: { named: true } }, 'Meal details screen'],
+  [{ name: 'ShowDetailsScreen', params: { named: false } }, undefined],
+  [{ name: 'PantryDinnerScreen', params: {} }, undefined],
+  [{ name: 'SponsorWebView', params: { title: '', url: '/about_us' } }, 'Sponsor screen'],
+  [{ name: 'AboutUsAndHowToUseTheApp' }, 'About us screen'],
+  [{ name: 'PrivacyScreen' }, 'Privacy screen'],
+  [{ name: 'PrintMealScreen', params: {} }, 'Print Meals screen'],
 ])('route %j is reported as %s', (route, name) => {
   expect(analyticsNameOf(route)).toBe(name);
 });

@@ -18,7 +18,7 @@ export interface PlaceholderPageProps {
 /** A page that is registered already and built out later: its title and nothing else. */
 export function PlaceholderPage({ testID, title, onBack }: PlaceholderPageProps) {
   return (
-    <SafeAreaView testID={testID} style={styles.page}>
+    <SafeAreaView testID={testID} role="main" style={styles.page}>
       <View style={styles.bar}>
         {onBack !== undefined ? <BackArrow onPress={onBack} /> : null}
         <Text accessibilityRole="header" style={styles.title}>

@@ -14,6 +14,8 @@ export interface RouteEntry {
   analyticsName?: string;
   /** Reported only when the caller opened it with `named: true`. */
   namedByCaller?: boolean;
+  /** Reported unless the caller opened it with `named: false`. */
+  unnamedByCaller?: boolean;
 }
 
 /** A page built elsewhere, standing in as a placeholder with a back arrow until then. */
@@ -52,57 +54,26 @@ export const routeTable = {
   ChooseMealTypeScreen: {
     load: () => require('../screens/profiles/ChooseMealTypeScreen').ChooseMealTypeScreen,
   },
-  KitchenTipsScreen: {
-    load: () => require('../screens/home/KitchenTipsScreen').KitchenTipsScreen,
-    analyticsName: 'Kitchen tips screen',
-  },
-  FaqScreen: {
-    load: () => require('../screens/home/FaqScreen').FaqScreen,
-    analyticsName: 'FAQ screen',
-  },
-  // Pages the home page opens that are built elsewhere: placeholders with a back arrow until then.
   ShowDetailsScreen: {
-    load: () => placeholderPage('ShowDetailsScreen'),
+    load: () => require('../screens/meals/ShowDetailsScreen').ShowDetailsScreen,
     analyticsName: 'Meal details screen',
+    unnamedByCaller: true,
+  },
+  PantryDinnerScreen: {
+    load: () => require('../screens/meals/PantryDinnerScreen').PantryDinnerScreen,
   },
   SponsorWebView: {
-    load: () => placeholderPage('SponsorWebView'),
+    load: () => require('../screens/home/SponsorWebView').SponsorWebView,
     analyticsName: 'Sponsor screen',
   },
-  MealAllWeekScreen: {
-    load: () => placeholderPage('MealAllWeekScreen'),
-    analyticsName: 'Weekly Menu screen',
-  },
   AboutUsAndHowToUseTheApp: {
-    load: () => placeholderPage('AboutUsAndHowToUseTheApp'),
+    load: () => require('../screens/home/AboutUsAndHowToUseTheApp').AboutUsAndHowToUseTheApp,
     analyticsName: 'About us screen',
   },
-  PrivacyScreen: { load: () => placeholderPage('PrivacyScreen'), analyticsName: 'Privacy screen' },
-  ProfileScreen: {
-    load: () => require('../screens/profiles/ProfileScreen').ProfileScreen,
-    analyticsName: 'Edit profile screen',
-    namedByCaller: true,
+  PrivacyScreen: {
+    load: () => require('../screens/home/PrivacyScreen').PrivacyScreen,
+    analyticsName: 'Privacy screen',
   },
-  SubProfileScreen: {
-    load: () => require('../screens/profiles/SubProfileScreen').SubProfileScreen,
-  },
-  SettingsScreen: {
-    load: () => require('../screens/account/SettingsScreen').SettingsScreen,
-  },
-  FavoriteRecipesScreen: {
-    load: () => placeholderPage('FavoriteRecipesScreen'),
-    analyticsName: 'Favourite screen',
-  },
-  NotificationScreen: {
-    load: () => placeholderPage('NotificationScreen'),
-    analyticsName: 'Notification screen',
-  },
-  GeneratePartyScreen: {
-    load: () => placeholderPage('GeneratePartyScreen'),
-    analyticsName: 'Gathering party screen',
-  },
-  DaysScreen: { load: () => placeholderPage('DaysScreen') },
-  ChefScreen: { load: () => placeholderPage('ChefScreen'), analyticsName: 'Featured cook screen' },
   ChooseCuisineTypeScreen: {
     load: () => require('../screens/profiles/ChooseCuisineTypeScreen').ChooseCuisineTypeScreen,
   },
@@ -135,6 +106,44 @@ export const routeTable = {
     load: () => require('../screens/menus/PrintMealScreen').PrintMealScreen,
     analyticsName: 'Print Meals screen',
   },
+  KitchenTipsScreen: {
+    load: () => require('../screens/home/KitchenTipsScreen').KitchenTipsScreen,
+    analyticsName: 'Kitchen tips screen',
+  },
+  FaqScreen: {
+    load: () => require('../screens/home/FaqScreen').FaqScreen,
+    analyticsName: 'FAQ screen',
+  },
+  // Pages the home page opens that are built elsewhere: placeholders with a back arrow until then.
+  MealAllWeekScreen: {
+    load: () => require('../screens/menus/mealAllWeekPage').mealAllWeekPage.Page,
+    analyticsName: 'Weekly Menu screen',
+  },
+  ProfileScreen: {
+    load: () => require('../screens/profiles/ProfileScreen').ProfileScreen,
+    analyticsName: 'Edit profile screen',
+    namedByCaller: true,
+  },
+  SubProfileScreen: {
+    load: () => require('../screens/profiles/SubProfileScreen').SubProfileScreen,
+  },
+  SettingsScreen: {
+    load: () => require('../screens/account/SettingsScreen').SettingsScreen,
+  },
+  FavoriteRecipesScreen: {
+    load: () => placeholderPage('FavoriteRecipesScreen'),
+    analyticsName: 'Favourite screen',
+  },
+  NotificationScreen: {
+    load: () => placeholderPage('NotificationScreen'),
+    analyticsName: 'Notification screen',
+  },
+  GeneratePartyScreen: {
+    load: () => placeholderPage('GeneratePartyScreen'),
+    analyticsName: 'Gathering party screen',
+  },
+  DaysScreen: { load: () => placeholderPage('DaysScreen') },
+  ChefScreen: { load: () => placeholderPage('ChefScreen'), analyticsName: 'Featured cook screen' },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;

@@ -1,5 +1,6 @@
 import type { MainMealType } from '../models/MainMealType';
 import type { Meal } from '../models/Meal';
+import type { Pantry } from '../models/Pantry';
 import type { WeeklyMenu } from '../models/WeeklyMenu';
 
 /**
@@ -18,14 +19,35 @@ export type RootStackParamList = {
   /** The reset's e-mail address and code pass in memory (`passwordResetSession`), never here. */
   VerificationCodeScreen: undefined;
   CreateNewPassword: undefined;
-  /** A meal as the list that opened it holds it; the favourite and rating hidden when false. */
-  ShowDetailsScreen: { meal: Meal; showFavoriteAndRating: boolean };
-  /** A web page of a slider picture: its description as the title (may be empty) and link. */
+  /**
+   * The meal as the opener holds it (never fetched again); `showFavoriteAndRating` false hides
+   * the heart and the stars. `named: false` keeps the page from analytics (the Ramadan day).
+   */
+  ShowDetailsScreen: { meal: Meal; showFavoriteAndRating: boolean; named?: boolean };
+  PantryDinnerScreen: { pantry: Pantry };
+  /** `url` as the backend gave it; the web view decides whether it may load. */
   SponsorWebView: { title: string; url: string };
-  /** The weekly menu of one main meal type, as the account holder last loaded it. */
-  MealAllWeekScreen: { mainMealType: MainMealType };
   AboutUsAndHowToUseTheApp: undefined;
   PrivacyScreen: undefined;
+  /**
+   * The six preference choosers: one profile's list, as a first-run wizard step (`isEdit`
+   * false) or as its editor. Every request reads the token from the account holder.
+   */
+  ChooseMealTypeScreen: PreferenceChooserParams;
+  ChooseCuisineTypeScreen: PreferenceChooserParams;
+  ChooseAllergenTypeScreen: PreferenceChooserParams;
+  ChooseDietTypeScreen: PreferenceChooserParams;
+  ChooseRegimenTypeScreen: PreferenceChooserParams;
+  ChooseIngredientScreen: PreferenceChooserParams;
+  /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
+  AddNewUserScreen: { named?: boolean } | undefined;
+  /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
+  PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
+  /** One recipe as a PDF. */
+  PrintMealScreen: { meal: Meal };
+  /** The weekly menu of one main meal type, as the account holder last loaded it. */
+  MealAllWeekScreen: { mainMealType: MainMealType };
+  ContactUsScreen: undefined;
   /** `named` when the caller reports the page to analytics as "Edit profile screen". */
   ProfileScreen: { named?: boolean } | undefined;
   /** A family member's page, with a plain copy of the profile as the tab had it. */
@@ -39,23 +61,6 @@ export type RootStackParamList = {
   ChefScreen: undefined;
   KitchenTipsScreen: undefined;
   FaqScreen: undefined;
-  /**
-   * The six preference choosers: one profile's list, as a first-run wizard step (`isEdit`
-   * false) or as its editor. Every request reads the token from the account holder.
-   */
-  ChooseMealTypeScreen: PreferenceChooserParams;
-  ChooseCuisineTypeScreen: PreferenceChooserParams;
-  ChooseAllergenTypeScreen: PreferenceChooserParams;
-  ChooseDietTypeScreen: PreferenceChooserParams;
-  ChooseRegimenTypeScreen: PreferenceChooserParams;
-  ChooseIngredientScreen: PreferenceChooserParams;
-  /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
-  AddNewUserScreen: { named?: boolean } | undefined;
-  ContactUsScreen: undefined;
-  /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
-  PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
-  /** One recipe as a PDF. */
-  PrintMealScreen: { meal: Meal };
 };
 
 /** The fields of a profile that its page shows and sends, as plain data. */

@@ -31,8 +31,12 @@ export const AppColors = {
   amber: '#FFC107',
   white: '#FFFFFF',
   black: '#000000',
+  /** Black at 54 %: the section headings of the pantry page. */
+  black54: 'rgba(0, 0, 0, 0.54)',
   /** Black at 87 %: body text on white, the dark failure card. */
   black87: 'rgba(0, 0, 0, 0.87)',
+  /** The dim of a veiled list: black at 45 %, itself at 20 % (the main-meal tab). */
+  busyDim: 'rgba(0, 0, 0, 0.09)',
   /** The light grey at 80 %: the verification code boxes. */
   lightGreyVeil: 'rgba(224, 224, 224, 0.8)',
   /** Soft dark shadows under pictures and cards. */

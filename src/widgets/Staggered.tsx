@@ -1,6 +1,7 @@
 import { Children, memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReduceMotion } from './accessibility/useAccessibilitySettings';
 import { useIsRightToLeft } from './useIsRightToLeft';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -34,7 +35,10 @@ export interface StaggeredProps {
 
 export type StaggeredFrom = 'end' | 'below' | 'place';
 
-/** One item: slides in from the end side while fading in, `delay` after the page shows. */
+/**
+ * One item: slides in from the end side while fading in, `delay` after the page shows; there at
+ * once when the device asks for less motion.
+ */
 const StaggeredItem = memo(function StaggeredItem({
   delay,
   duration,
@@ -50,9 +54,15 @@ const StaggeredItem = memo(function StaggeredItem({
   grow: boolean;
   children: ReactNode;
 }) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReduceMotion();
+  const [progress] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   const rtl = useIsRightToLeft();
   useEffect(() => {
+    if (reduceMotion) {
+      progress.stopAnimation();
+      progress.setValue(1);
+      return;
+    }
     // Plays once: the value stays at its end however often the page redraws.
     Animated.timing(progress, {
       toValue: 1,
@@ -61,7 +71,7 @@ const StaggeredItem = memo(function StaggeredItem({
       easing: Easing.ease,
       useNativeDriver,
     }).start();
-  }, [delay, duration, progress]);
+  }, [delay, duration, progress, reduceMotion]);
   const offset = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [from === 'below' || !rtl ? ENTRANCE_OFFSET : -ENTRANCE_OFFSET, 0],

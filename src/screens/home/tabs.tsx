@@ -1,21 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function defers evaluation */
 import type { ComponentType } from 'react';
 
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
-
-function placeholderTab(name: string): ComponentType {
-  return function PlaceholderTab() {
-    return <PlaceholderPage testID={name} title={name} />;
-  };
-}
-
-const searchPlaceholder = placeholderTab('SearchScreen');
-const mainMealPlaceholder = placeholderTab('MainMealScreen');
-
-/**
- * The shell's four pages in bar order, each evaluated when its tab is first shown. The search
- * and meal-type tabs stand in as placeholders until their pages exist.
- */
+/** The shell's four pages in bar order, each evaluated when its tab is first shown. */
 export const tabPages: readonly [
   home: () => ComponentType,
   search: () => ComponentType,
@@ -23,8 +9,8 @@ export const tabPages: readonly [
   usersManagement: () => ComponentType,
 ] = [
   () => require('./HomeScreen').HomeScreen,
-  () => searchPlaceholder,
-  () => mainMealPlaceholder,
+  () => require('./SearchScreen').SearchScreen,
+  () => require('./MainMealScreen').MainMealScreen,
   () => require('../profiles/UsersManagementScreen').UsersManagementScreen,
 ];
 

@@ -4,14 +4,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ControlLabelKey } from '../../generated/controlLabels';
+import { type TextLabelKey } from '../../generated/controlLabels';
 import { useControlLabels } from '../../generated/useControlLabels';
 import { AppColors } from '../../shared/AppColors';
 import type { MaterialIconName } from '../AppIcon';
 import { AppImages } from '../AppImages';
 import { useSize } from '../useSize';
 
-type Item = { icon: MaterialIconName | 'searchPicture'; label: ControlLabelKey };
+type Item = { icon: MaterialIconName | 'searchPicture'; label: TextLabelKey };
 
 const items: readonly Item[] = [
   { icon: 'home', label: 'homeTab' },
