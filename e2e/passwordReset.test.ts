@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { startSession, type Session } from './harness';
 import { capitalised, text, type Language } from './texts';
 
@@ -54,11 +55,13 @@ for (const language of languages) {
       await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
       await page.getByTestId('ForgotPassword').click();
       await page.getByTestId('ForgetPasswordScreen').waitFor();
+      await expectNoSeriousViolations(page, `the reset e-mail page (${language})`);
       await page.getByTestId('ResetEmail').fill(EMAIL);
       await page.getByTestId('SendCode').click();
       await page.getByTestId('VerificationCodeScreen').waitFor({ timeout: 15000 });
       // Neither the address nor, later, the code shows in the address bar.
       assert.ok(!page.url().includes('example.com'), page.url());
+      await expectNoSeriousViolations(page, `the reset code page (${language})`);
 
       const code = await sentCode(EMAIL);
       const wrong = code
@@ -81,6 +84,7 @@ for (const language of languages) {
       await page.getByTestId('CheckCode').click();
       await page.getByTestId('CreateNewPassword').waitFor({ timeout: 15000 });
       assert.ok(!page.url().includes(code), page.url());
+      await expectNoSeriousViolations(page, `the new password page (${language})`);
 
       await page.getByTestId('NewPassword').fill(NEW_PASSWORD);
       await page.getByTestId('ConfirmNewPassword').fill(NEW_PASSWORD);

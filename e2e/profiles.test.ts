@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { startSession, type Session } from './harness';
 import { text, type Language } from './texts';
 
@@ -49,10 +50,18 @@ async function openProfileTab(language: Language, username = 'family_cook'): Pro
 }
 
 /** In edit mode, Omar's card opens his page; a new name and a picture from the file chooser. */
-async function editOmar(page: Page) {
+async function editOmar(page: Page, scan?: Language) {
   await page.getByTestId('UsersManagementScreen.toggle').click();
+  if (scan) await expectNoSeriousViolations(page, `the profile tab in edit mode (${scan})`);
   await page.getByTestId('UserInfoWidget-12').click();
   await page.getByTestId('SubProfileScreen').waitFor();
+  if (scan) {
+    await expectNoSeriousViolations(page, `a member's page (${scan})`);
+    await page.getByTestId('MainAppBar.action').click();
+    await page.getByTestId('DeleteProfileDialog').waitFor();
+    await expectNoSeriousViolations(page, `the member deletion dialog (${scan})`);
+    await page.getByTestId('DeleteProfileDialog.no').click();
+  }
   await page.getByTestId('MemberNewName').fill('Omar Cook');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('ProfilePictureView.badge').click();
@@ -66,7 +75,8 @@ for (const language of languages) {
   describe(`profiles (${language})`, () => {
     test("Omar's page: a new name and a picture saved, the tab shows both", async () => {
       const page = await openProfileTab(language);
-      await editOmar(page);
+      await expectNoSeriousViolations(page, `the profile tab (${language})`);
+      await editOmar(page, language);
       await page.getByTestId('UsersManagementScreen').waitFor({ timeout: 15000 });
       const omar = (await account('family_cook')).profiles.find((p) => p.id === 12);
       assert.equal(omar?.name, 'Omar Cook');
@@ -88,6 +98,7 @@ for (const language of languages) {
       await page.getByTestId('UsersManagementScreen.toggle').click();
       await page.getByTestId('UsersManagementScreen.header').click();
       await page.getByTestId('ProfileScreen').waitFor();
+      await expectNoSeriousViolations(page, `the main profile page (${language})`);
       assert.equal(await page.getByTestId('ProfileEmail').inputValue(), text(language, 'email'));
       await page.getByTestId('ProfileName').fill('Huda Cook');
       await page.getByTestId('SaveProfile').click();
@@ -99,6 +110,7 @@ for (const language of languages) {
       const page = await openProfileTab(language);
       await page.getByTestId('UsersManagementScreen.settings').click();
       await page.getByTestId('SettingsScreen').waitFor();
+      await expectNoSeriousViolations(page, `the settings menu (${language})`);
       await page.getByTestId('Settings.signOut').click();
       await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
       assert.equal(await page.locator('[data-testid="LoginScreen"]').count(), 1);
@@ -113,6 +125,8 @@ for (const language of languages) {
       const page = await openProfileTab(language);
       await page.getByTestId('UsersManagementScreen.settings').click();
       await page.getByTestId('Settings.deleteAccount').click();
+      await page.getByTestId('DeleteAccountDialog').waitFor();
+      await expectNoSeriousViolations(page, `the account deletion dialog (${language})`);
       await page.getByTestId('DeleteAccountDialog.yes').click();
       await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
       await page.getByText(text(language, 'thereIsAProblemPleaseTryAgain')).waitFor();

@@ -86,6 +86,7 @@ export function SettingsScreen() {
         onRequestClose={() => {
           if (!page.isLoading) page.onDeletionAnswer(false);
         }}
+        aria-label={s.deleteAccount}
       >
         <DeleteAccountDialog
           visible={page.confirmingDeletion}

@@ -53,6 +53,7 @@ export function ProfileScreen() {
             prefixIcon="account-box"
             keyboardType="default"
             validator={Functions.fullNameValidate}
+            content="off"
             onChanged={page.setNewName}
             returnKeyType="done"
             onSubmitted={page.showSave ? page.checkNewData : undefined}

@@ -58,6 +58,7 @@ export function SubProfileScreen({
             prefixIcon="person"
             keyboardType="default"
             validator={Functions.fullNameValidate}
+            content="off"
             onChanged={page.setNewName}
             returnKeyType="done"
             onSubmitted={page.showSave ? page.checkNewData : undefined}

@@ -50,6 +50,9 @@ const cardIds = () =>
     .getAllByTestId(/^UserInfoWidget-\d+$/)
     .map((c) => Number(String(c.props.testID).split('-')[1]));
 const header = () => screen.getByTestId('UsersManagementScreen.header');
+// The icon is drawn for the eye only; the toggle's label and state are what readers get.
+const toggleIcon = (name: 'edit' | 'close') =>
+  screen.getByTestId(`UsersManagementScreen.toggle.${name}`, { includeHiddenElements: true });
 const toggle = () => fireEvent.press(screen.getByTestId('UsersManagementScreen.toggle'));
 
 test.each([320, 428, 800, 1200])(
@@ -101,19 +104,19 @@ test('with the main profile current, the header opens the main profile page in e
 
 test('edit mode outlives the tab: the cross and the badges are back with it', async () => {
   await open();
-  expect(screen.getByTestId('UsersManagementScreen.toggle.edit')).toBeTruthy();
+  expect(toggleIcon('edit')).toBeTruthy();
   toggle();
-  expect(screen.getByTestId('UsersManagementScreen.toggle.close')).toBeTruthy();
+  expect(toggleIcon('close')).toBeTruthy();
   expect(screen.getAllByTestId('UserInfoWidget.editBadge')).toHaveLength(2);
   fireEvent.press(screen.getByTestId('IndexTab0'));
   expect(screen.queryByTestId('UsersManagementScreen')).toBeNull();
   fireEvent.press(screen.getByTestId('IndexTab3'));
   await screen.findByTestId('UsersManagementScreen');
-  expect(screen.getByTestId('UsersManagementScreen.toggle.close')).toBeTruthy();
+  expect(toggleIcon('close')).toBeTruthy();
   expect(screen.getByTestId('UsersManagementScreen.editBadge')).toBeTruthy();
   expect(screen.getAllByTestId('UserInfoWidget.editBadge')).toHaveLength(2);
   toggle();
-  expect(screen.getByTestId('UsersManagementScreen.toggle.edit')).toBeTruthy();
+  expect(toggleIcon('edit')).toBeTruthy();
   expect(screen.queryAllByTestId('UserInfoWidget.editBadge')).toHaveLength(0);
 });
 

@@ -7,6 +7,8 @@ import { useS } from '../../generated/useS';
 import type { Profiles } from '../../models/Profiles';
 import { AppColors } from '../../shared/AppColors';
 import { StringExtension } from '../../shared/StringExtension';
+import { hitSlopFor } from '../../widgets/accessibility/touchTarget';
+import { scrollRegionProps } from '../../widgets/accessibility/webProps';
 import { AppImages } from '../../widgets/AppImages';
 import { MainScaffold } from '../../widgets/MainScaffold';
 import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
@@ -81,7 +83,7 @@ function HeaderBlock({
             },
           ]}
         >
-          <MaterialIcons name="edit" size={pencil} color={AppColors.brandRed} />
+          <MaterialIcons name="edit" size={pencil} color={AppColors.brandRed} aria-hidden />
         </View>
       ) : null}
       <View style={{ height: nameGap }} />
@@ -127,7 +129,7 @@ export function UsersManagementScreen() {
       isLoading={page.isBusy}
       body={
         <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-          <ScrollView>
+          <ScrollView {...scrollRegionProps()}>
             <ResponsiveMainPadding
               child={
                 <Staggered from="below" grow>
@@ -137,10 +139,16 @@ export function UsersManagementScreen() {
                       testID="UsersManagementScreen.back"
                       accessibilityRole="button"
                       accessibilityLabel={labels.back}
+                      hitSlop={hitSlopFor(iconSize)}
                       onPress={page.onBack}
                       style={{ marginEnd: backGap }}
                     >
-                      <MaterialIcons name={backArrow} size={iconSize} color={AppColors.brandRed} />
+                      <MaterialIcons
+                        name={backArrow}
+                        size={iconSize}
+                        color={AppColors.brandRed}
+                        aria-hidden
+                      />
                     </Pressable>
                     <HeaderBlock
                       profile={page.current}
@@ -152,9 +160,15 @@ export function UsersManagementScreen() {
                         testID="UsersManagementScreen.settings"
                         accessibilityRole="button"
                         accessibilityLabel={s.settings}
+                        hitSlop={hitSlopFor(iconSize)}
                         onPress={page.onSettings}
                       >
-                        <MaterialIcons name="settings" size={iconSize} color={AppColors.brandRed} />
+                        <MaterialIcons
+                          name="settings"
+                          size={iconSize}
+                          color={AppColors.brandRed}
+                          aria-hidden
+                        />
                       </Pressable>
                       <Pressable
                         testID="UsersManagementScreen.toggle"
@@ -163,6 +177,7 @@ export function UsersManagementScreen() {
                           page.editMode ? labels.stopEditingProfiles : labels.editProfiles
                         }
                         accessibilityState={{ selected: page.editMode }}
+                        hitSlop={hitSlopFor(iconSize)}
                         onPress={page.onToggle}
                       >
                         <MaterialIcons
@@ -170,6 +185,7 @@ export function UsersManagementScreen() {
                           name={page.changedIcon}
                           size={iconSize}
                           color={AppColors.brandRed}
+                          aria-hidden
                         />
                       </Pressable>
                     </View>

@@ -52,6 +52,9 @@ export const IndexTabBar = memo(function IndexTabBar({ selected, onTap }: IndexT
             {item.icon === 'searchPicture' ? (
               <Image
                 source={AppImages.searchIcon}
+                // The tab's label names it; the picture is decoration.
+                accessible={false}
+                accessibilityLabel=""
                 tintColor={color}
                 style={{ width: pictureSize, height: pictureSize }}
                 contentFit="contain"

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useControlLabels } from '../../generated/useControlLabels';
 import { useS } from '../../generated/useS';
 import { AppTextStyles } from '../../responsive/AppTextStyles';
 import type { PickedFile } from '../../services/pictureFileTypes';
@@ -32,6 +33,7 @@ export const DeleteProfileDialog = memo(function DeleteProfileDialog({
   pickedImage,
 }: DeleteProfileDialogProps) {
   const s = useS();
+  const labels = useControlLabels();
   const { width } = useWindowDimensions();
   const stored = pictureUrl(storedPath);
   const source =
@@ -46,6 +48,7 @@ export const DeleteProfileDialog = memo(function DeleteProfileDialog({
       visible={visible}
       animationType="fade"
       onRequestClose={() => onAnswer(false)}
+      aria-label={labels.deleteProfile}
     >
       <View style={styles.barrier}>
         <Pressable
@@ -57,6 +60,7 @@ export const DeleteProfileDialog = memo(function DeleteProfileDialog({
         <View
           testID="DeleteProfileDialog"
           accessibilityRole="alert"
+          onAccessibilityEscape={() => onAnswer(false)}
           style={[styles.box, { width: width - 20 }]}
         >
           <Text style={[AppTextStyles.mediumTextMediumSize, styles.question]}>
@@ -81,6 +85,8 @@ export const DeleteProfileDialog = memo(function DeleteProfileDialog({
               source={source}
               style={styles.picture}
               contentFit="cover"
+              accessible={false}
+              accessibilityLabel=""
               cachePolicy={pickedImage === undefined && stored !== undefined ? 'none' : undefined}
             />
           </View>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useControlLabels } from '../../generated/useControlLabels';
 import { useS } from '../../generated/useS';
 import { AppColors } from '../../shared/AppColors';
+import { scrollRegionProps } from '../accessibility/webProps';
 import { type AppIcon } from '../AppIcon';
 import { AppImages } from '../AppImages';
 import { DismissKeyboard } from '../frame/DismissKeyboard';
@@ -68,7 +69,7 @@ export function ProfilePageFrame({
       <MainScaffold
         isLoading={isBusy}
         body={
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <ScrollView keyboardShouldPersistTaps="handled" {...scrollRegionProps()}>
             <DismissKeyboard>
               <ResponsiveMainPadding
                 child={

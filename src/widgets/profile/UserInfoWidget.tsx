@@ -64,7 +64,7 @@ function UserInfoWidgetView({ profile, editMode }: UserInfoWidgetProps) {
         </View>
         {isMain ? (
           <View testID="UserInfoWidget.star" style={styles.star}>
-            <MaterialIcons name="star" size={star} color={AppColors.amber} />
+            <MaterialIcons name="star" size={star} color={AppColors.amber} aria-hidden />
           </View>
         ) : null}
         {editMode ? (
@@ -76,7 +76,7 @@ function UserInfoWidgetView({ profile, editMode }: UserInfoWidgetProps) {
               { width: badge, height: badge, borderRadius: badge / 2 },
             ]}
           >
-            <MaterialIcons name="edit" size={24} color={AppColors.brandRed} />
+            <MaterialIcons name="edit" size={24} color={AppColors.brandRed} aria-hidden />
           </View>
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../shared/AppColors';
+import { scrollRegionProps } from '../accessibility/webProps';
 import { DismissKeyboard } from '../frame/DismissKeyboard';
 import { LargeResponsiveSpace } from '../LargeResponsiveSpace';
 import { MainAppBar } from '../MainAppBar';
@@ -67,6 +68,7 @@ export function PasswordResetPage({
         body={
           <ScrollView
             ref={column}
+            {...scrollRegionProps()}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={inset > 0 ? { paddingBottom: inset } : undefined}
           >

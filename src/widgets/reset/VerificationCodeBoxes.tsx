@@ -55,6 +55,7 @@ export const VerificationCodeBoxes = memo(function VerificationCodeBoxes({
             onPressIn={() => onTap(n)}
             onPointerDown={() => onTap(n)}
             keyboardType="number-pad"
+            autoComplete="off"
             maxLength={1}
             textAlign="center"
             style={styles.input}
