@@ -100,6 +100,7 @@ export function RegisterScreen({
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
                         testID="RegisterEmail"
+                        content="email"
                         label={label(s.email)}
                         prefixIcon="email"
                         keyboardType="email-address"
@@ -113,6 +114,7 @@ export function RegisterScreen({
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
                         testID="RegisterUserName"
+                        content="username"
                         label={label(s.yourUsername)}
                         prefixIcon="location-history"
                         keyboardType="default"
@@ -125,6 +127,7 @@ export function RegisterScreen({
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
                         testID="RegisterConfirmUserName"
+                        content="username"
                         label={label(s.confirmUserName)}
                         prefixIcon="account-box"
                         keyboardType="default"
@@ -137,6 +140,7 @@ export function RegisterScreen({
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
                         testID="RegisterPassword"
+                        content="new-password"
                         label={label(s.password)}
                         prefixIcon="lock"
                         keyboardType="visible-password"
@@ -149,6 +153,7 @@ export function RegisterScreen({
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
                         testID="RegisterConfirmPassword"
+                        content="new-password"
                         label={label(s.confirmPassword)}
                         prefixIcon="lock-outline"
                         keyboardType="visible-password"
