@@ -18,7 +18,7 @@ import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
 import { ResponsiveMainPadding } from '../../widgets/ResponsiveMainPadding';
 import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
 import { Staggered } from '../../widgets/Staggered';
-import { useBackArrowIcon } from '../../widgets/useBackArrowIcon';
+import { useBackArrow } from '../../widgets/useBackArrow';
 import { KEYBOARD_INSET_DIVISOR, useKeyboardInset } from '../../widgets/useKeyboardInset';
 import { useSize } from '../../widgets/useSize';
 import { useTextStyle } from '../../widgets/useTextStyle';
@@ -36,7 +36,7 @@ export function RegisterScreen({
   const prefilledEmail = route.params?.prefilledEmail;
   const s = useS();
   const page = useRegisterScreen(prefilledEmail);
-  const backArrow = useBackArrowIcon();
+  const backArrow = useBackArrow();
   const pictureWidth = useSize('registerPictureWidth');
   const titleStyle = useTextStyle('header2');
   const label = StringExtension.capitalizeSentence;
