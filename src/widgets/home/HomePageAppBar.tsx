@@ -48,7 +48,7 @@ export const HomePageAppBar = memo(function HomePageAppBar({
           onPress={onMenuTap}
           hitSlop={8}
         >
-          <MaterialIcons name="menu" size={menuIcon} color={AppColors.brandRed} />
+          <MaterialIcons name="menu" size={menuIcon} color={AppColors.brandRed} aria-hidden />
         </Pressable>
         <View style={{ width: menuIcon }} />
       </View>
@@ -62,29 +62,39 @@ export const HomePageAppBar = memo(function HomePageAppBar({
         <Pressable
           testID="HomeFavouritesButton"
           accessibilityRole="button"
-          accessibilityLabel={labels.favourites}
+          accessibilityLabel={withCount(labels.favourites, favourites)}
           onPress={onFavouritesTap}
           hitSlop={6}
         >
           <CountBadge count={favourites} fontSize={badgeFont} testID="FavouritesBadge">
-            <MaterialIcons name="favorite" size={icon} color={AppColors.brandRed} />
+            <MaterialIcons name="favorite" size={icon} color={AppColors.brandRed} aria-hidden />
           </CountBadge>
         </Pressable>
         <Pressable
           testID="HomeNotificationsButton"
           accessibilityRole="button"
-          accessibilityLabel={labels.notifications}
+          accessibilityLabel={withCount(labels.notifications, notifications)}
           onPress={onNotificationsTap}
           hitSlop={6}
         >
           <CountBadge count={notifications} fontSize={badgeFont} testID="NotificationsBadge">
-            <MaterialIcons name="notifications-none" size={icon} color={AppColors.brandRed} />
+            <MaterialIcons
+              name="notifications-none"
+              size={icon}
+              color={AppColors.brandRed}
+              aria-hidden
+            />
           </CountBadge>
         </Pressable>
       </View>
     </View>
   );
 });
+
+// The badge's count is read with the button's name, as it shows inside it.
+function withCount(label: string, count: number): string {
+  return count >= 1 ? `${label}, ${count}` : label;
+}
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -28,7 +28,7 @@ export const HomeWeeklyMenuRow = memo(function HomeWeeklyMenuRow({
         onPress={onPrint}
         hitSlop={6}
       >
-        <MaterialIcons name="print" size={icon} color={AppColors.brandRed} />
+        <MaterialIcons name="print" size={icon} color={AppColors.brandRed} aria-hidden />
       </Pressable>
     </View>
   );

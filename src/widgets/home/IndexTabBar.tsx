@@ -58,9 +58,11 @@ export const IndexTabBar = memo(function IndexTabBar({ selected, onTap }: IndexT
                 tintColor={color}
                 style={{ width: pictureSize, height: pictureSize }}
                 contentFit="contain"
+                accessible={false}
+                accessibilityLabel=""
               />
             ) : (
-              <MaterialIcons name={item.icon} size={iconSize} color={color} />
+              <MaterialIcons name={item.icon} size={iconSize} color={color} aria-hidden />
             )}
           </Pressable>
         );
