@@ -13,7 +13,7 @@ import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
 import { SettingsTile } from '../../widgets/SettingsTile';
 import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
 import { Staggered } from '../../widgets/Staggered';
-import { useBackArrowIcon } from '../../widgets/useBackArrowIcon';
+import { useBackArrow } from '../../widgets/useBackArrow';
 import { useSize } from '../../widgets/useSize';
 
 import { type SettingsRow, useSettingsScreen } from './useSettingsScreen';
@@ -25,7 +25,7 @@ export function SettingsScreen() {
   const s = useS();
   const labels = useControlLabels();
   const navigation = useNavigation();
-  const backArrow = useBackArrowIcon();
+  const backArrow = useBackArrow();
   const page = useSettingsScreen();
   const logoWidth = useSize('settingsLogoWidth');
 

@@ -17,7 +17,7 @@ import { RemotePicture } from '../../widgets/RemotePicture';
 import { ResponsiveMainPadding } from '../../widgets/ResponsiveMainPadding';
 import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
 import { Staggered } from '../../widgets/Staggered';
-import { useBackArrowIcon } from '../../widgets/useBackArrowIcon';
+import { useBackArrow } from '../../widgets/useBackArrow';
 import { useSize } from '../../widgets/useSize';
 import { useTextStyle } from '../../widgets/useTextStyle';
 import { bySize, useWidthClass } from '../../widgets/useWidthClass';
@@ -111,7 +111,7 @@ export function UsersManagementScreen() {
   const s = useS();
   const labels = useControlLabels();
   const page = useUsersManagementScreen();
-  const backArrow = useBackArrowIcon();
+  const backArrow = useBackArrow();
   const iconSize = useSize('usersTabIcon');
   const backGap = useSize('usersBackArrowGap');
   const settingsGap = useSize('usersSettingsGap');

@@ -52,9 +52,6 @@ export const IndexTabBar = memo(function IndexTabBar({ selected, onTap }: IndexT
             {item.icon === 'searchPicture' ? (
               <Image
                 source={AppImages.searchIcon}
-                // The tab's label names it; the picture is decoration.
-                accessible={false}
-                accessibilityLabel=""
                 tintColor={color}
                 style={{ width: pictureSize, height: pictureSize }}
                 contentFit="contain"

@@ -14,7 +14,7 @@ import { MainScaffold } from '../MainScaffold';
 import { preferenceKinds } from '../preferences/preferenceSummaryKinds';
 import { PreferenceSummarySection } from '../preferences/PreferenceSummarySection';
 import { ResponsiveMainPadding } from '../ResponsiveMainPadding';
-import { useBackArrowIcon } from '../useBackArrowIcon';
+import { useBackArrow } from '../useBackArrow';
 import { useSize } from '../useSize';
 
 // The logo picture's own proportions.
@@ -52,7 +52,7 @@ export function ProfilePageFrame({
 }: ProfilePageFrameProps) {
   const s = useS();
   const labels = useControlLabels();
-  const backArrow = useBackArrowIcon();
+  const backArrow = useBackArrow();
   const logoWidth = useSize('profilePageLogoWidth');
   return (
     <SafeAreaView testID={testID} style={styles.page}>

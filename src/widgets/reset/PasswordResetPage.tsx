@@ -10,7 +10,7 @@ import { MainAppBar } from '../MainAppBar';
 import { MainScaffold } from '../MainScaffold';
 import { NormalResponsiveSpace } from '../NormalResponsiveSpace';
 import { ResponsiveMainPadding } from '../ResponsiveMainPadding';
-import { useBackArrowIcon } from '../useBackArrowIcon';
+import { useBackArrow } from '../useBackArrow';
 import { useKeyboardInset } from '../useKeyboardInset';
 import { useSize } from '../useSize';
 import { useTextStyle } from '../useTextStyle';
@@ -50,7 +50,7 @@ export function PasswordResetPage({
   heading,
   children,
 }: PasswordResetPageProps) {
-  const backArrow = useBackArrowIcon();
+  const backArrow = useBackArrow();
   const pictureWidth = useSize('resetPictureWidth');
   const headingStyle = useTextStyle('header3');
   const inset = useKeyboardInset(keyboardInsetDivisor);
