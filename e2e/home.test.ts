@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { startSession, type Session } from './harness';
 import { capitalised, text, type Language } from './texts';
 
@@ -67,6 +68,7 @@ for (const language of languages) {
         .getByTestId('HomeScreen')
         .evaluate((el) => getComputedStyle(el).direction);
       assert.equal(direction, language === 'ar' ? 'rtl' : 'ltr');
+      await expectNoSeriousViolations(page, `the home page of a guest (${language})`);
 
       await page.getByTestId('IndexTab3').click();
       await onSignInOnly(page);
@@ -94,6 +96,7 @@ for (const language of languages) {
         return cards.length > 0 && cards.every((img) => (img as HTMLImageElement).naturalWidth > 0);
       });
       assert.equal(await page.getByTestId('FavouritesBadge').textContent(), '1');
+      await expectNoSeriousViolations(page, `the home page (${language})`);
       assert.equal(await page.getByTestId('NotificationsBadge').textContent(), '1');
 
       await menuEntry(page, 'kitchenTips');
@@ -160,4 +163,27 @@ test('the pop-up opens and closes; a tile tapped offline says "Internet Connecti
   await page.getByText(text('ar', 'internetConnectionError')).waitFor();
   assert.equal(await page.getByTestId('MealAllWeekScreen').count(), 0);
   await page.context().setOffline(false);
+});
+
+test('the print chooser keeps the keyboard inside and gives the focus back to the print icon', async () => {
+  const page = await openSignIn('en');
+  await signIn(page, 'en');
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
+  const print = page.getByTestId('HomePrintWeeklyMenu');
+  await print.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Print weekly menu' });
+  await dialog.waitFor();
+  const inDialog = () =>
+    page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    assert.ok(await inDialog(), `after ${key}`);
+  }
+  await page.keyboard.press('Escape');
+  await page.getByTestId('WeeklyMenuPrintChooser').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'HomePrintWeeklyMenu',
+  );
 });

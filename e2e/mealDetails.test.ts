@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { controlLabelsFor } from '../src/generated/controlLabels';
 
+import { expectNoSeriousViolations } from './axe';
 import { startSession, type Session } from './harness';
 import { capitalised, text, type Language } from './texts';
 
@@ -107,6 +108,7 @@ for (const language of languages) {
       for (const ingredient of meal.ingredients) {
         await details.getByText(nameIn(language, ingredient), { exact: true }).waitFor();
       }
+      await expectNoSeriousViolations(page, `the details page (${language})`);
 
       const pantry = meal.pantries[0];
       await page.getByTestId('ShowDetailsScreen.showRecipe-0').click();
@@ -134,6 +136,7 @@ for (const language of languages) {
       }
       // The method text is the English one in either language.
       await sheet.getByText(meal.description_en, { exact: true }).waitFor();
+      await expectNoSeriousViolations(page, `the method sheet (${language})`);
       await page.getByRole('button', { name: controlLabelsFor(language).close }).click();
       await sheet.waitFor({ state: 'detached' });
     });

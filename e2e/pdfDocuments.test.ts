@@ -8,8 +8,8 @@ import { readPdfAssets } from '../src/pdf/pdfAssets.node';
 import type { PdfAssets } from '../src/pdf/pdfAssetTypes';
 import { makeRecipeDocument } from '../src/pdf/recipeDocument';
 import { ingredient, sampleMeal, sampleWeek } from '../src/pdf/testing/sampleMenu';
-import { weekdayFormatter } from '../src/pdf/weekday';
 import { makeWeeklyMenuDocument } from '../src/pdf/weeklyMenuDocument';
+import { weekdayFormatter } from '../src/shared/weekday';
 
 import { readPdfText } from './pdfText';
 import { text, type Language } from './texts';

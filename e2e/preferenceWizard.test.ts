@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { call } from '../dev-backend/testClient';
 
+import { expectNoSeriousViolations } from './axe';
 import { startSession, type Session } from './harness';
 import { capitalised, text, type Language } from './texts';
 
@@ -76,6 +77,7 @@ for (const language of ['en', 'ar'] as const) {
         .getByTestId(meals)
         .evaluate((el) => getComputedStyle(el).direction);
       assert.equal(direction, language === 'ar' ? 'rtl' : 'ltr');
+      await expectNoSeriousViolations(page, `the meal types step (${language})`);
       // Nothing picked: the failure card, and nothing is sent.
       await page.getByRole('button', { name: capitalised(language, 'next') }).click();
       await page.getByText(capitalised(language, 'choosingError')).waitFor();
@@ -127,6 +129,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: capitalised(language, 'nextSkip') }).click();
       const ingredients = 'ChooseIngredientScreen';
       await step(page, ingredients, capitalised(language, 'ingredientsIdontLike'));
+      await expectNoSeriousViolations(page, `the ingredients step (${language})`);
       await pick(page, ingredients, language, 'dislikedIngredients', 4).click();
       await page.getByRole('button', { name: capitalised(language, 'done') }).click();
 

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { startSession, type Session } from './harness';
 import { capitalised, text, type Language } from './texts';
 
@@ -69,6 +70,7 @@ for (const language of languages) {
         .evaluate((el) => getComputedStyle(el).direction);
       assert.equal(direction, language === 'ar' ? 'rtl' : 'ltr');
       assert.ok(await page.getByText(text(language, 'createYourAccount')).isVisible());
+      await expectNoSeriousViolations(page, `registration (${language})`);
 
       await fill(page, newCook);
       await signUp(page, language);

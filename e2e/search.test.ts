@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { startSession, type Session } from './harness';
 import { text, type Language } from './texts';
 
@@ -81,6 +82,7 @@ for (const language of ['en', 'ar'] as const) {
       await field.fill(q.soup);
       await page.getByLabel(soups[0]).waitFor();
       assert.deepEqual(await resultNames(page), soups);
+      await expectNoSeriousViolations(page, `search (${language})`);
       const key = language === 'en' ? 'name_en' : 'name_ar';
       assert.equal(asked[3], `page=1&${key}=${encodeURIComponent(q.soup)}`);
 

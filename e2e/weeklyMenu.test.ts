@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { startSession, type Session } from './harness';
 import { capitalised, text, type Language } from './texts';
 
@@ -62,6 +63,7 @@ for (const language of ['en', 'ar'] as const) {
       assert.equal(await rows(page).first().getAttribute('aria-label'), n.sunday);
       assert.ok((await rows(page).last().getAttribute('aria-label'))?.startsWith(n.monday));
       assert.equal((await page.locator('[dir="rtl"]').count()) > 0, language === 'ar');
+      await expectNoSeriousViolations(page, `the weekly menu (${language})`);
 
       await rows(page).first().click();
       await page.getByTestId('ShowDetailsScreen').waitFor();
@@ -75,6 +77,7 @@ for (const language of ['en', 'ar'] as const) {
         .getByText(text(language, 'selectMainMealThatYouWantToGenerateMealsForIt'))
         .waitFor();
       const dinner = page.getByTestId('WeeklyMenuChooser.type-3');
+      await expectNoSeriousViolations(page, `the meal type chooser (${language})`);
       assert.equal(await dinner.getAttribute('aria-label'), n.dinner);
       await dinner.click();
       await page.getByTestId('SnackBar').getByText('new menu generated').waitFor();

@@ -4,8 +4,8 @@
 import { readPdfAssets } from '../src/pdf/pdfAssets.node';
 import type { PdfHeadings } from '../src/pdf/pdfAssetTypes';
 import { ARABIC_HEADINGS, ENGLISH_HEADINGS, sampleWeek } from '../src/pdf/testing/sampleMenu';
-import { weekdayFormatter } from '../src/pdf/weekday';
 import { makeWeeklyMenuDocument } from '../src/pdf/weeklyMenuDocument';
+import { weekdayFormatter } from '../src/shared/weekday';
 
 const RUNS = 5;
 const BUDGET_MS = 300;

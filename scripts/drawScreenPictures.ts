@@ -194,7 +194,74 @@ function registrationPictures(): Record<string, () => Buffer> {
   };
 }
 
+/** The three password-reset pages' pictures and the profile tab's add tile. */
+function resetAndAddUserPictures(): Record<string, () => Buffer> {
+  // A closed padlock: shackle ring over a body with a keyhole.
+  const padlock = (cx: number, cy: number, size: number, body: RGB): Shape[] => [
+    {
+      color: GREY,
+      inside: (x, y) => ring(cx, cy - size * 0.2, size * 0.2, size * 0.28)(x, y) && y <= cy,
+    },
+    {
+      color: body,
+      inside: rect(cx - size * 0.36, cy - size * 0.05, cx + size * 0.36, cy + size * 0.45),
+    },
+    { color: WHITE, inside: disc(cx, cy + size * 0.15, size * 0.07) },
+    {
+      color: WHITE,
+      inside: rect(cx - size * 0.03, cy + size * 0.15, cx + size * 0.03, cy + size * 0.32),
+    },
+  ];
+  return {
+    // An envelope with a question badge.
+    'assets/images/forget_password.png': () =>
+      draw(600, 400, [
+        { color: LIGHT, inside: rect(0.2, 0.25, 0.8, 0.75) },
+        {
+          color: GREY,
+          inside: (x, y) =>
+            rect(0.2, 0.25, 0.8, 0.75)(x, y) &&
+            Math.abs(y - 0.25 - (0.3 / 0.3) * Math.min(x - 0.2, 0.8 - x)) < 0.015,
+        },
+        { color: RED, inside: disc(0.76, 0.28, 0.1) },
+        { color: WHITE, inside: ring(0.76, 0.255, 0.025, 0.045) },
+        { color: RED, inside: rect(0.7, 0.255, 0.76, 0.29) },
+        { color: WHITE, inside: rect(0.75, 0.29, 0.77, 0.32) },
+        { color: WHITE, inside: disc(0.76, 0.345, 0.012) },
+      ]),
+    // A phone whose screen shows five code boxes.
+    'assets/images/otp.png': () =>
+      draw(600, 400, [
+        { color: GREY, inside: rect(0.33, 0.08, 0.67, 0.92) },
+        { color: WHITE, inside: rect(0.35, 0.15, 0.65, 0.82) },
+        { color: LIGHT, inside: disc(0.5, 0.87, 0.025) },
+        ...Array.from({ length: 5 }, (_, i) => ({
+          color: i < 3 ? GREEN : LIGHT,
+          inside: rect(0.37 + i * 0.056, 0.44, 0.415 + i * 0.056, 0.53),
+        })),
+        { color: RED, inside: rect(0.4, 0.62, 0.6, 0.68) },
+      ]),
+    'assets/images/new_password.png': () =>
+      draw(600, 400, [
+        ...padlock(0.5, 0.45, 0.6, RED),
+        { color: GREEN, inside: disc(0.72, 0.72, 0.1) },
+        { color: WHITE, inside: capsule(0.67, 0.72, 0.705, 0.76, 0.015) },
+        { color: WHITE, inside: capsule(0.705, 0.76, 0.78, 0.68, 0.015) },
+      ]),
+    // A person with a plus: the tile that adds a family member.
+    'assets/images/add_user.png': () =>
+      draw(200, 200, [
+        ...person(0.42, 0.55, 0.6, GREY),
+        { color: WHITE, inside: disc(0.76, 0.3, 0.17) },
+        { color: GREEN, inside: disc(0.76, 0.3, 0.14) },
+        { color: WHITE, inside: rect(0.74, 0.21, 0.78, 0.39) },
+        { color: WHITE, inside: rect(0.67, 0.28, 0.85, 0.32) },
+      ]),
+  };
+}
+
 Object.assign(pictures, registrationPictures());
+Object.assign(pictures, resetAndAddUserPictures());
 
 for (const [path, make] of Object.entries(pictures)) {
   const out = join(__dirname, '..', path);

@@ -33,6 +33,10 @@ export interface ControlLabels {
   pictureNotLoaded: string;
   appName: string;
   introduction: string;
+  /** The member page's delete icon and the profile tab's edit toggle, both ways. */
+  deleteProfile: string;
+  editProfiles: string;
+  stopEditingProfiles: string;
   /** The current page of a pager: "Page 2 of 7". */
   pageOf: (page: number, count: number) => string;
   /** Read after the rating bar's value: "3.5 of 5 stars". */
@@ -80,6 +84,9 @@ const en: ControlLabels = {
   pageOf: (page, count) => `Page ${page} of ${count}`,
   ratingValue: (value) => `${value} of 5 stars`,
   rateWith: (stars) => `Rate ${stars} of 5`,
+  deleteProfile: 'Delete profile',
+  editProfiles: 'Edit profiles',
+  stopEditingProfiles: 'Stop editing profiles',
 };
 
 const ar: ControlLabels = {
@@ -114,6 +121,9 @@ const ar: ControlLabels = {
   pageOf: (page, count) => `الصفحة ${page} من ${count}`,
   ratingValue: (value) => `${value} من 5 نجوم`,
   rateWith: (stars) => `التقييم ${stars} من 5`,
+  deleteProfile: 'حذف الملف الشخصي',
+  editProfiles: 'تعديل الملفات الشخصية',
+  stopEditingProfiles: 'إنهاء تعديل الملفات الشخصية',
 };
 
 /** The labels for an interface language code ("ar" or anything else for English). */

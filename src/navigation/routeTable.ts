@@ -71,6 +71,19 @@ export const routeTable = {
       'ForgetPasswordScreen',
     ),
   },
+  VerificationCodeScreen: {
+    page: page(
+      () =>
+        import('../screens/account/VerificationCodeScreen').then((m) => m.VerificationCodeScreen),
+      'VerificationCodeScreen',
+    ),
+  },
+  CreateNewPassword: {
+    page: page(
+      () => import('../screens/account/CreateNewPassword').then((m) => m.CreateNewPassword),
+      'CreateNewPassword',
+    ),
+  },
   ChooseMealTypeScreen: {
     page: page(
       () => import('../screens/profiles/ChooseMealTypeScreen').then((m) => m.ChooseMealTypeScreen),
@@ -196,9 +209,24 @@ export const routeTable = {
     analyticsName: 'Weekly Menu screen',
   },
   ProfileScreen: {
-    page: placeholderPage('ProfileScreen'),
+    page: page(
+      () => import('../screens/profiles/ProfileScreen').then((m) => m.ProfileScreen),
+      'ProfileScreen',
+    ),
     analyticsName: 'Edit profile screen',
     namedByCaller: true,
+  },
+  SubProfileScreen: {
+    page: page(
+      () => import('../screens/profiles/SubProfileScreen').then((m) => m.SubProfileScreen),
+      'SubProfileScreen',
+    ),
+  },
+  SettingsScreen: {
+    page: page(
+      () => import('../screens/account/SettingsScreen').then((m) => m.SettingsScreen),
+      'SettingsScreen',
+    ),
   },
   FavoriteRecipesScreen: {
     page: placeholderPage('FavoriteRecipesScreen'),

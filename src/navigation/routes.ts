@@ -16,6 +16,9 @@ export type RootStackParamList = {
   SelectCurrentUserScreen: undefined;
   RegisterScreen: { prefilledEmail?: string } | undefined;
   ForgetPasswordScreen: undefined;
+  /** The reset's e-mail address and code pass in memory (`passwordResetSession`), never here. */
+  VerificationCodeScreen: undefined;
+  CreateNewPassword: undefined;
   /**
    * The meal as the opener holds it (never fetched again); `showFavoriteAndRating` false hides
    * the heart and the stars. `named: false` keeps the page from analytics (the Ramadan day).
@@ -47,6 +50,9 @@ export type RootStackParamList = {
   ContactUsScreen: undefined;
   /** `named` when the caller reports the page to analytics as "Edit profile screen". */
   ProfileScreen: { named?: boolean } | undefined;
+  /** A family member's page, with a plain copy of the profile as the tab had it. */
+  SubProfileScreen: { profile: ProfileCopy };
+  SettingsScreen: undefined;
   FavoriteRecipesScreen: undefined;
   NotificationScreen: undefined;
   GeneratePartyScreen: undefined;
@@ -56,6 +62,13 @@ export type RootStackParamList = {
   KitchenTipsScreen: undefined;
   FaqScreen: undefined;
 };
+
+/** The fields of a profile that its page shows and sends, as plain data. */
+export interface ProfileCopy {
+  id?: number;
+  name?: string;
+  image?: string;
+}
 
 export interface PreferenceChooserParams {
   profileId: number;

@@ -4,6 +4,7 @@ import { PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { Ingredients } from '../models/Ingredients';
 import { Meal } from '../models/Meal';
 import { WeeklyMenu } from '../models/WeeklyMenu';
+import { weekdayFormatter } from '../shared/weekday';
 
 import { readPdfAssets } from './pdfAssets.node';
 import type { MadeDocument, PdfAssets } from './pdfAssetTypes';
@@ -15,7 +16,6 @@ import {
   sampleMeal,
   sampleWeek,
 } from './testing/sampleMenu';
-import { weekdayFormatter } from './weekday';
 import { makeWeeklyMenuDocument } from './weeklyMenuDocument';
 
 let assets: PdfAssets;

@@ -2,6 +2,6 @@
 // with it and stay out of the first-load bundle.
 export { makeRecipeDocument, type RecipeDocumentInput } from './recipeDocument';
 export { makeWeeklyMenuDocument, type WeeklyMenuDocumentInput } from './weeklyMenuDocument';
-export { weekdayFormatter } from './weekday';
+export { weekdayFormatter } from '../shared/weekday';
 export { readPdfAssets } from './pdfAssets';
 export type { MadeDocument, PdfAssets, PdfHeadings } from './pdfAssetTypes';

@@ -52,8 +52,12 @@ export class CuisineTypeProvider extends PreferenceListHolder<CuisineType> {
   }
 
   /** Replaces the stored list with the profile's cuisines, then notifies. */
-  getProfileCuisineTypesToShowAndEdit(token: string, profileId: number): Promise<void> {
-    return this.loadStoredList(token, profileId);
+  getProfileCuisineTypesToShowAndEdit(
+    token: string,
+    profileId: number,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    return this.loadStoredList(token, profileId, signal);
   }
 
   /** Posts the ids of the selected set, in its order; the backend's yes or no. */

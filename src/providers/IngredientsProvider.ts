@@ -43,8 +43,12 @@ export class IngredientsProvider extends PreferenceListHolder<Ingredients> {
   }
 
   /** Replaces the stored list with the profile's list on the backend, then notifies. */
-  getProfileIngredientsTypesToShowAndEdit(token: string, profileId: number): Promise<void> {
-    return this.loadStoredList(token, profileId);
+  getProfileIngredientsTypesToShowAndEdit(
+    token: string,
+    profileId: number,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    return this.loadStoredList(token, profileId, signal);
   }
 
   /** Posts the ids of the selection, in its order; the backend's yes or no. */

@@ -47,8 +47,12 @@ export class MainMealTypesProvider extends PreferenceListHolder<MainMealType> {
   }
 
   /** Replaces the stored list with the profile's meal types, then notifies. */
-  getProfileMainMealsToShowAndEdit(token: string, profileId: number): Promise<void> {
-    return this.loadStoredList(token, profileId);
+  getProfileMainMealsToShowAndEdit(
+    token: string,
+    profileId: number,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    return this.loadStoredList(token, profileId, signal);
   }
 
   /** Posts the ids of the selection, in its order; the backend's yes or no. */

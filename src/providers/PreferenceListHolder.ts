@@ -58,8 +58,15 @@ export abstract class PreferenceListHolder<T extends PreferenceEntry> extends Ch
     }
   }
 
-  protected async loadStoredList(token: string, profileId: number): Promise<void> {
-    this.storedList = await this.backend.stored(token, profileId);
+  /** Once `signal` is aborted (the page that asked was left), a late answer changes nothing. */
+  protected async loadStoredList(
+    token: string,
+    profileId: number,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    const stored = await this.backend.stored(token, profileId);
+    if (signal?.aborted) return;
+    this.storedList = stored;
     this.notifyListeners();
   }
 

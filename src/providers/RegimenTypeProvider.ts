@@ -41,8 +41,12 @@ export class RegimenTypeProvider extends PreferenceListHolder<RegimenType> {
   }
 
   /** Replaces the stored list with the profile's list on the backend, then notifies. */
-  getProfileRegimenTypesToShowAndEdit(token: string, profileId: number): Promise<void> {
-    return this.loadStoredList(token, profileId);
+  getProfileRegimenTypesToShowAndEdit(
+    token: string,
+    profileId: number,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    return this.loadStoredList(token, profileId, signal);
   }
 
   /** Posts the ids of the selection, in its order; the backend's yes or no. */

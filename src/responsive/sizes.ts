@@ -125,6 +125,43 @@ export const sizes = {
   preferenceTileNameWidth: [90, 110, 130],
   /** The check mark of a selected cuisine row. */
   cuisineCheckIcon: [25, 25, 30],
+  /** The picture at the top of each password-reset page (its height follows its proportions). */
+  resetPictureWidth: [180, 230, 330],
+  /** The box an explanation of the password-reset pages is centred in. */
+  resetExplanationWidth: [150, 200, 300],
+  /** The logo at the foot of the profile pages. */
+  profilePageLogoWidth: [150, 200, 250],
+  /** The profile tab's back arrow, settings icon and edit toggle. */
+  usersTabIcon: [20, 30, 40, 60],
+  /** After the profile tab's back arrow. */
+  usersBackArrowGap: [60, 50, 50],
+  /** Before the profile tab's settings icon, and between it and the edit toggle. */
+  usersSettingsGap: [25, 0, 0],
+  usersToggleGap: [20, 20, 40],
+  /** The current profile's picture at the top of the profile tab. */
+  usersHeaderPicture: [80, 120, 160, 260],
+  /** The edit badge over that picture, and its pencil. */
+  usersHeaderBadge: [30, 60, 80, 100],
+  usersHeaderBadgeIcon: [24, 35, 50],
+  /** Between the header picture and the name under it. */
+  usersHeaderNameGap: [10, 10, 20],
+  /** The box the header name wraps in; its natural width elsewhere. */
+  usersHeaderNameWidth: [undefined, 150, undefined],
+  /** The tile that adds a member, the inset of its picture beside cards and alone. */
+  usersAddTile: [60, 80, 120, 160],
+  usersAddTileInset: [15, 15, 10],
+  usersAddTileAloneInset: [10, 10, 10],
+  /** The logo at the foot of the profile tab. */
+  usersLogoWidth: [180, 230, 330, 400],
+  /** A profile card of the profile tab: its picture, star, edit badge and name. */
+  profileCardPicture: [60, 80, 120, 160],
+  profileCardStar: [20, 25, 40],
+  profileCardBadge: [30, 40, 30],
+  profileCardNameGap: [0, 10, 10],
+  profileCardNameFont: [18, 20, 20, 30],
+  profileCardNameWidth: [60, 80, undefined],
+  /** The logo at the foot of the settings menu. */
+  settingsLogoWidth: [180, 230, 330, 400],
 } as const satisfies Record<string, readonly [SizeValue, SizeValue, SizeValue, SizeValue?]>;
 
 type SizeValue = number | undefined;

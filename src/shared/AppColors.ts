@@ -37,6 +37,8 @@ export const AppColors = {
   black87: 'rgba(0, 0, 0, 0.87)',
   /** The dim of a veiled list: black at 45 %, itself at 20 % (the main-meal tab). */
   busyDim: 'rgba(0, 0, 0, 0.09)',
+  /** The light grey at 80 %: the verification code boxes. */
+  lightGreyVeil: 'rgba(224, 224, 224, 0.8)',
   /** Soft dark shadows under pictures and cards. */
   shadow: '#000000',
   transparent: 'transparent',

@@ -32,6 +32,7 @@ export function AlertDialog(props: AlertDialogProps) {
       animationType="fade"
       // Android's back: closes a dismissible dialog, is refused by the others.
       onRequestClose={() => onDismiss?.()}
+      aria-label={props.title}
     >
       <DialogLayer {...props} />
     </Modal>

@@ -175,6 +175,8 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
           submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
           onSubmitEditing={onSubmitted}
           editable={enabled}
+          // Read as unavailable, and left out of the contrast a field that takes text must have.
+          aria-disabled={!enabled}
           onChangeText={onChangeText}
           onFocus={onFocus}
           onBlur={onBlur}

@@ -75,12 +75,15 @@ export const MealDayRow = memo(function MealDayRow({
   };
   const arrowIcon = <IconGlyph name={arrow} size={arrowSize} color={AppColors.grey} />;
 
+  // The trailing space keeps the caption and the name apart in the row's text, as they are in
+  // its spoken name (a browser joins the two boxes' texts without one).
+  const captionText = `${caption} `;
   let text;
   if (cls === 'small') {
     text = (
       <View style={[styles.textBox, styles.spreadColumn, { height: textHeight }]}>
         <Text style={[captionStyle, styles.centred]} numberOfLines={1}>
-          {caption}
+          {captionText}
         </Text>
         <View style={styles.line}>
           <Text style={[nameStyle, styles.fill]} numberOfLines={1} ellipsizeMode="tail">
@@ -94,7 +97,7 @@ export const MealDayRow = memo(function MealDayRow({
     text = (
       <View style={[styles.textBox, styles.startColumn, { height: textHeight }]}>
         <Text style={captionStyle} numberOfLines={1}>
-          {caption}
+          {captionText}
         </Text>
         <View style={styles.line}>
           <Text style={[nameStyle, styles.shrink]} numberOfLines={3} ellipsizeMode="tail">
@@ -109,7 +112,7 @@ export const MealDayRow = memo(function MealDayRow({
     text = (
       <View style={[styles.textBox, styles.wideLine, { height: textHeight }]}>
         <Text style={captionStyle} numberOfLines={1}>
-          {caption}
+          {captionText}
         </Text>
         <View style={styles.wideGap} />
         <Text style={[nameStyle, styles.fill, styles.centred]} numberOfLines={1}>

@@ -34,6 +34,8 @@ export interface ModalBottomSheetProps {
   /** Called once the sheet has gone: a tap outside it, a downward drag or back. */
   onClose: () => void;
   children: ReactNode;
+  /** What the sheet holds, in the interface language: its name to readers. */
+  label: string;
   testID?: string;
 }
 
@@ -49,7 +51,13 @@ interface Drag {
  * `MainPage`'s `underSheet`). White, its top corners rounded, at most 9/16 of the screen high,
  * its content scrolling; it closes by a tap outside it, a downward drag or the back button.
  */
-export function ModalBottomSheet({ visible, onClose, children, testID }: ModalBottomSheetProps) {
+export function ModalBottomSheet({
+  visible,
+  onClose,
+  children,
+  label,
+  testID,
+}: ModalBottomSheetProps) {
   const { height } = useWindowDimensions();
   const rtl = useIsRightToLeft();
   const labels = useControlLabels();
@@ -108,7 +116,13 @@ export function ModalBottomSheet({ visible, onClose, children, testID }: ModalBo
 
   const direction = layoutDirectionProps(rtl ? 'rtl' : 'ltr');
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={dismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-label={label}
+    >
       <View {...direction} style={[styles.fill, direction.style]}>
         <Pressable
           testID={testID === undefined ? undefined : `${testID}.outside`}

@@ -23,10 +23,17 @@ export interface StaggeredProps {
   style?: StyleProp<ViewStyle>;
   /** Style of each item's own box. */
   itemStyle?: StyleProp<ViewStyle>;
-  /** `end` (default): each item slides in from the end side; `below`: it slides up. */
-  from?: 'end' | 'below';
+  /**
+   * `end` (default): each item slides in from the end side; `below`: it slides up; `place`: it
+   * does not move.
+   */
+  from?: StaggeredFrom;
+  /** Each item grows from nothing to its size instead of fading in. */
+  grow?: boolean;
   testID?: string;
 }
+
+export type StaggeredFrom = 'end' | 'below' | 'place';
 
 /**
  * One item: slides in from the end side while fading in, `delay` after the page shows; there at
@@ -37,12 +44,14 @@ const StaggeredItem = memo(function StaggeredItem({
   duration,
   style,
   from,
+  grow,
   children,
 }: {
   delay: number;
   duration: number;
   style?: StyleProp<ViewStyle>;
-  from: 'end' | 'below';
+  from: StaggeredFrom;
+  grow: boolean;
   children: ReactNode;
 }) {
   const reduceMotion = useReduceMotion();
@@ -67,9 +76,13 @@ const StaggeredItem = memo(function StaggeredItem({
     inputRange: [0, 1],
     outputRange: [from === 'below' || !rtl ? ENTRANCE_OFFSET : -ENTRANCE_OFFSET, 0],
   });
-  const transform = from === 'below' ? [{ translateY: offset }] : [{ translateX: offset }];
+  const moves =
+    from === 'place' ? [] : from === 'below' ? [{ translateY: offset }] : [{ translateX: offset }];
+  const transform = grow ? [...moves, { scale: progress }] : moves;
   return (
-    <Animated.View style={[style, { opacity: progress, transform }]}>{children}</Animated.View>
+    <Animated.View style={[style, grow ? { transform } : { opacity: progress, transform }]}>
+      {children}
+    </Animated.View>
   );
 });
 
@@ -91,6 +104,7 @@ export function Staggered({
   style,
   itemStyle,
   from = 'end',
+  grow = false,
   testID,
 }: StaggeredProps) {
   const step = staggerMs ?? Math.floor(durationMs / 6);
@@ -100,7 +114,13 @@ export function Staggered({
       {Children.map(children, (child, i) => {
         if (child === null || child === undefined || typeof child === 'boolean') return null;
         return (
-          <StaggeredItem delay={i * step} duration={durationMs} style={itemStyle} from={from}>
+          <StaggeredItem
+            delay={i * step}
+            duration={durationMs}
+            style={itemStyle}
+            from={from}
+            grow={grow}
+          >
             {child}
           </StaggeredItem>
         );

@@ -8,7 +8,7 @@ import { DismissKeyboard } from '../../widgets/frame/DismissKeyboard';
 import { MainAppBar } from '../../widgets/MainAppBar';
 import { MainButton } from '../../widgets/MainButton';
 import { SendingWidget } from '../../widgets/SendingWidget';
-import { useBackArrowIcon } from '../../widgets/useBackArrowIcon';
+import { useBackArrow } from '../../widgets/useBackArrow';
 import { KEYBOARD_INSET_DIVISOR, useKeyboardInset } from '../../widgets/useKeyboardInset';
 import { useSize } from '../../widgets/useSize';
 
@@ -22,7 +22,7 @@ const FIELD_PADDING = 12;
 export function ContactUsScreen() {
   const s = useS();
   const page = useContactUsScreen();
-  const backArrow = useBackArrowIcon();
+  const backArrow = useBackArrow();
   const margin = useSize('contactMargin');
   const fontSize = useSize('contactTextSize');
   const lines = useSize('contactLines');

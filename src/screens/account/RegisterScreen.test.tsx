@@ -257,3 +257,14 @@ test('the send key of the last field signs up as the button does', async () => {
   await act(async () => {});
   expect(register).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['email', 'email'],
+  ['username', 'username'],
+  ['confirmUsername', 'username'],
+  ['password', 'new-password'],
+  ['confirmPassword', 'new-password'],
+] as const)('the %s field offers %s autofill', async (field, kind) => {
+  await open();
+  expect(screen.getByTestId(fields[field]).props.autoComplete).toBe(kind);
+});

@@ -18,7 +18,7 @@ import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
 import { ResponsiveMainPadding } from '../../widgets/ResponsiveMainPadding';
 import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
 import { Staggered } from '../../widgets/Staggered';
-import { useBackArrowIcon } from '../../widgets/useBackArrowIcon';
+import { useBackArrow } from '../../widgets/useBackArrow';
 import { KEYBOARD_INSET_DIVISOR, useKeyboardInset } from '../../widgets/useKeyboardInset';
 import { useSize } from '../../widgets/useSize';
 import { useTextStyle } from '../../widgets/useTextStyle';
@@ -36,7 +36,7 @@ export function RegisterScreen({
   const prefilledEmail = route.params?.prefilledEmail;
   const s = useS();
   const page = useRegisterScreen(prefilledEmail);
-  const backArrow = useBackArrowIcon();
+  const backArrow = useBackArrow();
   const pictureWidth = useSize('registerPictureWidth');
   const titleStyle = useTextStyle('header2');
   const label = StringExtension.capitalizeSentence;
@@ -100,6 +100,7 @@ export function RegisterScreen({
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
                         testID="RegisterEmail"
+                        content="email"
                         label={label(s.email)}
                         prefixIcon="email"
                         keyboardType="email-address"
@@ -113,6 +114,7 @@ export function RegisterScreen({
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
                         testID="RegisterUserName"
+                        content="username"
                         label={label(s.yourUsername)}
                         prefixIcon="location-history"
                         keyboardType="default"
@@ -125,6 +127,7 @@ export function RegisterScreen({
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
                         testID="RegisterConfirmUserName"
+                        content="username"
                         label={label(s.confirmUserName)}
                         prefixIcon="account-box"
                         keyboardType="default"
@@ -137,6 +140,7 @@ export function RegisterScreen({
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
                         testID="RegisterPassword"
+                        content="new-password"
                         label={label(s.password)}
                         prefixIcon="lock"
                         keyboardType="visible-password"
@@ -149,6 +153,7 @@ export function RegisterScreen({
                       <SmallResponsiveSpace />
                       <MainInputTextFiled
                         testID="RegisterConfirmPassword"
+                        content="new-password"
                         label={label(s.confirmPassword)}
                         prefixIcon="lock-outline"
                         keyboardType="visible-password"

@@ -70,7 +70,13 @@ export function WeeklyMenuChooserDialog({
   const promptStyle = useTextStyle('medium');
   const inset = useSize('chooserInset');
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={s.generateWeeklyMenu}
+    >
       <View style={[styles.backdrop, { paddingHorizontal: inset }]}>
         <Pressable
           testID="WeeklyMenuChooser.outside"

@@ -1,20 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function defers evaluation */
 import type { ComponentType } from 'react';
 
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
-
-function placeholderTab(name: string): ComponentType {
-  return function PlaceholderTab() {
-    return <PlaceholderPage testID={name} title={name} />;
-  };
-}
-
-const usersPlaceholder = placeholderTab('UsersManagementScreen');
-
-/**
- * The shell's four pages in bar order, each evaluated when its tab is first shown. The profile
- * tab stands in as a placeholder until its page exists.
- */
+/** The shell's four pages in bar order, each evaluated when its tab is first shown. */
 export const tabPages: readonly [
   home: () => ComponentType,
   search: () => ComponentType,
@@ -24,7 +11,7 @@ export const tabPages: readonly [
   () => require('./HomeScreen').HomeScreen,
   () => require('./SearchScreen').SearchScreen,
   () => require('./MainMealScreen').MainMealScreen,
-  () => usersPlaceholder,
+  () => require('../profiles/UsersManagementScreen').UsersManagementScreen,
 ];
 
 /** Tabs 2 and 3 need an account; a guest's tap on them goes to sign-in. */

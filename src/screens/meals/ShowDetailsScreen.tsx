@@ -359,6 +359,7 @@ export function ShowDetailsScreen({ route }: Props) {
       </MainPage>
       <ModalBottomSheet
         testID="ShowDetailsScreen.sheet"
+        label={s.method}
         visible={page.isSheetOpen}
         onClose={page.closeMethod}
       >

@@ -15,7 +15,7 @@ import { MainInputTextFiled } from '../../widgets/MainInputTextFiled';
 import { MainScaffold } from '../../widgets/MainScaffold';
 import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
 import { ResponsiveMainPadding } from '../../widgets/ResponsiveMainPadding';
-import { useBackArrowIcon } from '../../widgets/useBackArrowIcon';
+import { useBackArrow } from '../../widgets/useBackArrow';
 import { KEYBOARD_INSET_DIVISOR, useKeyboardInset } from '../../widgets/useKeyboardInset';
 import { useSize } from '../../widgets/useSize';
 
@@ -28,7 +28,7 @@ const LOGO_ASPECT = 1352 / 400;
 export function AddNewUserScreen() {
   const s = useS();
   const page = useAddNewUserScreen();
-  const backArrow = useBackArrowIcon();
+  const backArrow = useBackArrow();
   const diameter = useSize('newMemberPicture');
   const logoWidth = useSize('newMemberLogoWidth');
   const inset = useKeyboardInset(KEYBOARD_INSET_DIVISOR);

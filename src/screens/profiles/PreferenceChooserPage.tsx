@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MainButton } from '../../widgets/MainButton';
 import { MainPage } from '../../widgets/MainPage';
 import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { useBackArrowIcon } from '../../widgets/useBackArrowIcon';
+import { useBackArrow } from '../../widgets/useBackArrow';
 
 import type { usePreferenceChooser } from './usePreferenceChooser';
 
@@ -24,7 +24,7 @@ export function PreferenceChooserPage({
   children,
   floating,
 }: PreferenceChooserPageProps) {
-  const backArrow = useBackArrowIcon();
+  const backArrow = useBackArrow();
   return (
     <MainPage
       testID={testID}

@@ -27,3 +27,11 @@ export function focusTitle(node: HostInstance | null): () => void {
 export function rememberFocus(): (() => boolean) | undefined {
   return () => true;
 }
+
+/**
+ * Keeps the keyboard inside a dialog drawn without a modal. Device readers keep to a box marked
+ * `accessibilityViewIsModal` themselves, so there is nothing to do.
+ */
+export function trapFocus(_node: HostInstance | null, _onEscape: () => void): () => void {
+  return () => undefined;
+}

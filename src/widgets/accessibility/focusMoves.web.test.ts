@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import type { HostInstance } from 'react-native';
 
-import { focusTitle, rememberFocus } from './focusMoves.web';
+import { focusTitle, rememberFocus, trapFocus } from './focusMoves.web';
 
 function element(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -50,4 +50,29 @@ test('the control that had the focus gets it back, unless it is gone', () => {
   expect(again?.()).toBe(false);
   document.body.focus();
   expect(rememberFocus()).toBeUndefined();
+});
+
+test('a trapped dialog takes the focus, keeps Tab inside both ways and closes on Escape', () => {
+  const outside = element('<button>Print</button>');
+  const box = element('<div><button>Breakfast</button><button>Dinner</button></div>');
+  const [breakfast, dinner] = Array.from(box.querySelectorAll('button'));
+  const escape = jest.fn();
+  const end = trapFocus(box as unknown as HostInstance, escape);
+  expect(document.activeElement).toBe(breakfast);
+  const key = (k: string, shiftKey = false) =>
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: k, shiftKey, bubbles: true }));
+  key('Tab');
+  expect(document.activeElement).toBe(dinner);
+  key('Tab');
+  expect(document.activeElement).toBe(breakfast);
+  key('Tab', true);
+  expect(document.activeElement).toBe(dinner);
+  outside.focus();
+  expect(document.activeElement).toBe(breakfast);
+  key('Escape');
+  expect(escape).toHaveBeenCalledTimes(1);
+  end();
+  outside.focus();
+  key('Tab');
+  expect(document.activeElement).toBe(outside);
 });

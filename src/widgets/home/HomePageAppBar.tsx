@@ -62,7 +62,7 @@ export const HomePageAppBar = memo(function HomePageAppBar({
         <Pressable
           testID="HomeFavouritesButton"
           accessibilityRole="button"
-          accessibilityLabel={labels.favourites}
+          accessibilityLabel={withCount(labels.favourites, favourites)}
           onPress={onFavouritesTap}
           hitSlop={6}
         >
@@ -73,7 +73,7 @@ export const HomePageAppBar = memo(function HomePageAppBar({
         <Pressable
           testID="HomeNotificationsButton"
           accessibilityRole="button"
-          accessibilityLabel={labels.notifications}
+          accessibilityLabel={withCount(labels.notifications, notifications)}
           onPress={onNotificationsTap}
           hitSlop={6}
         >
@@ -85,6 +85,11 @@ export const HomePageAppBar = memo(function HomePageAppBar({
     </View>
   );
 });
+
+// The badge's count is read with the button's name, as it shows inside it.
+function withCount(label: string, count: number): string {
+  return count >= 1 ? `${label}, ${count}` : label;
+}
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

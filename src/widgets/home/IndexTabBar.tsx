@@ -55,6 +55,8 @@ export const IndexTabBar = memo(function IndexTabBar({ selected, onTap }: IndexT
                 tintColor={color}
                 style={{ width: pictureSize, height: pictureSize }}
                 contentFit="contain"
+                accessible={false}
+                accessibilityLabel=""
               />
             ) : (
               <IconGlyph name={item.icon} size={iconSize} color={color} />

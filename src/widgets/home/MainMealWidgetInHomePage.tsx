@@ -45,7 +45,12 @@ export const MainMealWidgetInHomePage = memo(function MainMealWidgetInHomePage({
       onPress={() => onTap(mainMealType)}
       style={[styles.tile, { width, height, margin, marginEnd: margin + gap }]}
     >
-      <Image source={AppImages.mealTileIcon} style={{ width: icon, height: icon }} />
+      <Image
+        source={AppImages.mealTileIcon}
+        style={{ width: icon, height: icon }}
+        accessible={false}
+        accessibilityLabel=""
+      />
       <Text
         style={[nameStyle, styles.name, { width: nameWidth }, wide ? styles.wideLine : null]}
         numberOfLines={wide ? 2 : 1}

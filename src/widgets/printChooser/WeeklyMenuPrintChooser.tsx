@@ -10,12 +10,14 @@ import {
   View,
 } from 'react-native';
 
+import { useControlLabels } from '../../generated/useControlLabels';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { AppTextStyles } from '../../responsive/AppTextStyles';
 import { AppColors } from '../../shared/AppColors';
 import { isArabicLanguage } from '../../shared/bilingual';
 import { StringExtension } from '../../shared/StringExtension';
+import { useFocusTrap } from '../accessibility/useFocusTrap';
 import { IconGlyph } from '../icons/IconGlyph';
 import { NormalResponsiveSpace } from '../NormalResponsiveSpace';
 import { useSize } from '../useSize';
@@ -43,6 +45,9 @@ export function WeeklyMenuPrintChooser({
   const languageCode = useProvider(ApplicationProvider).locale.languageCode;
   const maxWidth = useSize('printChooserWidth');
   const iconSize = useSize('printChooserIcon');
+  const labels = useControlLabels();
+  // On the web the keyboard stays in the list, and the print icon has the focus again after.
+  const box = useFocusTrap<View>(close);
 
   // The back button closes the dialog while the home page is the page on top.
   useFocusEffect(
@@ -65,6 +70,10 @@ export function WeeklyMenuPrintChooser({
       />
       <View style={styles.centre} pointerEvents="box-none">
         <View
+          ref={box}
+          role="dialog"
+          aria-modal
+          aria-label={labels.printWeeklyMenu}
           style={[styles.box, { maxWidth }]}
           accessibilityViewIsModal
           onAccessibilityEscape={close}

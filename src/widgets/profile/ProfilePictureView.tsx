@@ -27,6 +27,9 @@ export interface ProfilePictureViewProps {
  * one (fetched afresh, never from the image cache, so a new upload shows at once), else the
  * unknown-user picture. Only the badge reacts to a tap.
  */
+// The page's name line says whose picture it is: the picture itself is decoration.
+const decoration = { accessible: false, accessibilityLabel: '' };
+
 export const ProfilePictureView = memo(function ProfilePictureView({
   page,
   storedPath,
@@ -50,6 +53,7 @@ export const ProfilePictureView = memo(function ProfilePictureView({
         source={{ uri: pickedImage.uri }}
         style={styles.fill}
         contentFit="cover"
+        {...decoration}
       />
     ) : storedUrl !== undefined ? (
       <Image
@@ -57,6 +61,7 @@ export const ProfilePictureView = memo(function ProfilePictureView({
         source={{ uri: storedUrl }}
         style={styles.fill}
         contentFit="cover"
+        {...decoration}
         cachePolicy="none"
       />
     ) : (
@@ -65,6 +70,7 @@ export const ProfilePictureView = memo(function ProfilePictureView({
         source={AppImages.unknownUser}
         style={styles.fill}
         contentFit="cover"
+        {...decoration}
       />
     );
 

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '../../generated/useS';
+import { Functions } from '../../shared/Functions';
+import { MainButton } from '../../widgets/MainButton';
+import { MainForm } from '../../widgets/MainForm';
+import { MainInputTextFiled } from '../../widgets/MainInputTextFiled';
+import { PictureSourceSheet } from '../../widgets/profile/PictureSourceSheet';
+import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
+import { ProfilePictureView } from '../../widgets/profile/ProfilePictureView';
+import { useTextStyle } from '../../widgets/useTextStyle';
+
+import { useProfileScreen } from './useProfileScreen';
+
+/** The account's main profile: its name, picture and six preference lists. */
+export function ProfileScreen() {
+  const s = useS();
+  const page = useProfileScreen();
+  const nameStyle = useTextStyle('medium');
+  const email = page.email ?? s.email;
+  const nameLabel = page.main?.name ?? s.userName;
+  return (
+    <>
+      <ProfilePageFrame
+        testID="ProfileScreen"
+        onBack={page.goBack}
+        isBusy={page.isBusy}
+        isLoading={page.isLoading}
+        sections={{ page: 'main' }}
+      >
+        <ProfilePictureView
+          page="main"
+          storedPath={page.main?.image}
+          pickedImage={page.pickedImage}
+          onBadgePress={page.openSourceSheet}
+        />
+        <Text testID="ProfileUserName" style={[nameStyle, styles.centred]}>
+          {page.userName}
+        </Text>
+        <MainForm controller={page.formKey}>
+          <MainInputTextFiled
+            testID="ProfileEmail"
+            label={email}
+            prefixIcon="person"
+            keyboardType="email-address"
+            enabled={false}
+            initialText={email}
+          />
+          <View style={styles.gap} />
+          <MainInputTextFiled
+            testID="ProfileName"
+            label={nameLabel}
+            prefixIcon="account-box"
+            keyboardType="default"
+            validator={Functions.fullNameValidate}
+            content="off"
+            onChanged={page.setNewName}
+            returnKeyType="done"
+            onSubmitted={page.showSave ? page.checkNewData : undefined}
+          />
+        </MainForm>
+        {page.showSave ? (
+          <MainButton testID="SaveProfile" text={s.save} onPressed={page.checkNewData} />
+        ) : null}
+      </ProfilePageFrame>
+      <PictureSourceSheet
+        visible={page.choosingSource}
+        onDismiss={page.closeSourceSheet}
+        onChoose={(source) => void page.pickImage(source)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  gap: { height: 20 },
+});
