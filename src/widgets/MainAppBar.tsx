@@ -13,7 +13,11 @@ export interface MainAppBarProps {
   /** Absent: the start of the bar stays empty and nothing there reacts to a tap. */
   leadingIcon?: AppIcon;
   onLeadingTap?: () => void;
+  /** What screen readers say for the leading icon ("Back"). */
+  leadingLabel?: string;
   actionIcon?: AppIcon;
+  /** What a screen reader says for the action icon. */
+  actionLabel?: string;
   onActionTap?: () => void;
   /** Colour of the action icon; grey when absent. */
   actionColor?: string;
@@ -31,7 +35,9 @@ function MainAppBarView({
   title,
   leadingIcon,
   onLeadingTap,
+  leadingLabel,
   actionIcon,
+  actionLabel,
   onActionTap,
   actionColor,
   testID,
@@ -53,6 +59,7 @@ function MainAppBarView({
         <Pressable
           testID="MainAppBar.leading"
           accessibilityRole="button"
+          accessibilityLabel={leadingLabel}
           onPress={onLeadingTap}
           style={[styles.leading, leadingArea]}
         >
@@ -74,6 +81,7 @@ function MainAppBarView({
         <Pressable
           testID="MainAppBar.action"
           accessibilityRole="button"
+          accessibilityLabel={actionLabel}
           onPress={onActionTap}
           style={[styles.action, { marginEnd: actionGap }]}
         >
