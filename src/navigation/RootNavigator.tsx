@@ -20,9 +20,9 @@ export function analyticsNameOf(
   if (route.name === 'AppInit') return FIRST_PAGE_ANALYTICS_NAME;
   const page = (routeTable as Record<string, RouteEntry | undefined>)[route.name];
   if (page?.analyticsName === undefined) return undefined;
-  if (page.namedByCaller && (route.params as { named?: boolean } | undefined)?.named !== true) {
-    return undefined;
-  }
+  const named = (route.params as { named?: boolean } | undefined)?.named;
+  if (page.namedByCaller && named !== true) return undefined;
+  if (page.unnamedByCaller && named === false) return undefined;
   return page.analyticsName;
 }
 

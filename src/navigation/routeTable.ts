@@ -14,6 +14,8 @@ export interface RouteEntry {
   analyticsName?: string;
   /** Reported only when the caller opened it with `named: true`. */
   namedByCaller?: boolean;
+  /** Reported unless the caller opened it with `named: false`. */
+  unnamedByCaller?: boolean;
 }
 
 /**
@@ -72,6 +74,32 @@ export const routeTable = {
   PrintMealScreen: {
     load: () => require('../screens/menus/PrintMealScreen').PrintMealScreen,
     analyticsName: 'Print Meals screen',
+  },
+  ShowDetailsScreen: {
+    load: () => require('./PlaceholderPage').placeholderPage('ShowDetailsScreen'),
+    analyticsName: 'Meal details screen',
+    unnamedByCaller: true,
+  },
+  FavoriteRecipesScreen: {
+    load: () => require('../screens/meals/FavoriteRecipesScreen').FavoriteRecipesScreen,
+    analyticsName: 'Favourite screen',
+  },
+  NotificationScreen: {
+    load: () => require('../screens/home/NotificationScreen').NotificationScreen,
+    analyticsName: 'Notification screen',
+  },
+  GeneratePartyScreen: {
+    load: () => require('../screens/menus/GeneratePartyScreen').GeneratePartyScreen,
+    analyticsName: 'Gathering party screen',
+  },
+  DinnerPartyTwoScreen: {
+    load: () => require('../screens/menus/DinnerPartyTwoScreen').DinnerPartyTwoScreen,
+  },
+  DaysScreen: { load: () => require('../screens/menus/DaysScreen').DaysScreen },
+  RamadanDayScreen: { load: () => require('../screens/menus/RamadanDayScreen').RamadanDayScreen },
+  ChefScreen: {
+    load: () => require('../screens/meals/ChefScreen').ChefScreen,
+    analyticsName: 'Featured cook screen',
   },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 

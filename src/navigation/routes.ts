@@ -1,4 +1,6 @@
+import type { DinnerParty } from '../models/DinnerParty';
 import type { Meal } from '../models/Meal';
+import type { Meals } from '../models/Meals';
 import type { WeeklyMenu } from '../models/WeeklyMenu';
 
 /**
@@ -29,6 +31,21 @@ export type RootStackParamList = {
   PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
   /** One recipe as a PDF. */
   PrintMealScreen: { meal: Meal };
+  /**
+   * The meal as the opener holds it (never fetched again); `showFavoriteAndRating` false hides
+   * the heart and the stars. `named: false` keeps the page from analytics (the Ramadan day).
+   */
+  ShowDetailsScreen: { meal: Meal; showFavoriteAndRating: boolean; named?: boolean };
+  FavoriteRecipesScreen: undefined;
+  NotificationScreen: undefined;
+  GeneratePartyScreen: undefined;
+  /** The gathering menu's dishes, the answer's lists joined in order. */
+  DinnerPartyTwoScreen: { generatedMeals: DinnerParty[] };
+  /** The Ramadan days; the page reads them from the settings holder. */
+  DaysScreen: undefined;
+  /** One Ramadan day's meals, as the day holds them. */
+  RamadanDayScreen: { meals: Meals[] };
+  ChefScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

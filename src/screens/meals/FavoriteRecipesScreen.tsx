@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useControlLabels } from '../../generated/useControlLabels';
+import { useS } from '../../generated/useS';
+import type { Meal } from '../../models/Meal';
+import { ApplicationProvider } from '../../providers/ApplicationProvider';
+import { useProvider } from '../../providers/ProvidersContext';
+import { UserProvider } from '../../providers/UserProvider';
+import { favoritesGrid } from '../../responsive/gridShapes';
+import { AppColors } from '../../shared/AppColors';
+import { pickContains } from '../../shared/bilingual';
+import { EmptyStatePage } from '../../widgets/EmptyStatePage';
+import { FavoriteRecipesWidget } from '../../widgets/FavoriteRecipesWidget';
+import { GridCellEntrance, gridEntranceDelay } from '../../widgets/GridCellEntrance';
+import { MainPage } from '../../widgets/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
+import { RatioGrid } from '../../widgets/RatioGrid';
+import { useBackArrowIcon } from '../../widgets/useBackArrowIcon';
+
+import { useFavoriteRecipesScreen } from './useFavoriteRecipesScreen';
+
+const keyOf = (meal: Meal, i: number) => (meal.id === undefined ? `at-${i}` : String(meal.id));
+
+/**
+ * The account's favourite meals as a grid of pictures, following the account holder: a meal
+ * removed on its details page leaves once the list is reloaded. With none, an empty page.
+ */
+export function FavoriteRecipesScreen() {
+  const s = useS();
+  const labels = useControlLabels();
+  const page = useFavoriteRecipesScreen();
+  const backArrow = useBackArrowIcon();
+  const favorites = useProvider(UserProvider).favorites;
+  const language = useProvider(ApplicationProvider).locale.languageCode;
+  const shape = favoritesGrid(useWindowDimensions().width);
+  // Cells drawn with the first frame enter one diagonal after another; later ones just show.
+  const [firstFrameDone, setFirstFrameDone] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFirstFrameDone(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  if (favorites.length === 0) {
+    return (
+      <EmptyStatePage
+        testID="FavoriteRecipesScreen"
+        title={s.favoriteRecipes}
+        icon="favorite"
+        iconColor={AppColors.primary}
+        message={s.noFavorites}
+        onBack={page.goBack}
+      />
+    );
+  }
+  return (
+    <MainPage
+      testID="FavoriteRecipesScreen"
+      isLoading={page.isLoading}
+      body="fixed"
+      appBar={{
+        title: s.favoriteRecipes,
+        leadingIcon: backArrow,
+        leadingLabel: labels.back,
+        onLeadingTap: page.goBack,
+      }}
+    >
+      <NormalResponsiveSpace />
+      <View style={styles.fill}>
+        <RatioGrid
+          testID="FavoriteRecipesGrid"
+          data={favorites}
+          shape={shape}
+          keyOf={keyOf}
+          renderCell={(meal, index) => (
+            <GridCellEntrance
+              animate={!firstFrameDone}
+              delayMs={gridEntranceDelay(index, shape.columns)}
+            >
+              <Pressable
+                testID={`FavoriteRecipe-${meal.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={pickContains(language, meal.nameEn ?? '', meal.nameAr ?? '')}
+                onPress={() => void page.open(meal)}
+                style={styles.fill}
+              >
+                <FavoriteRecipesWidget meal={meal} />
+              </Pressable>
+            </GridCellEntrance>
+          )}
+        />
+      </View>
+    </MainPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
