@@ -16,14 +16,16 @@ export type RootStackParamList = {
   SelectCurrentUserScreen: undefined;
   RegisterScreen: { prefilledEmail?: string } | undefined;
   ForgetPasswordScreen: undefined;
-  /** First step of the first-run wizard; the token is read from the account holder. */
-  ChooseMealTypeScreen: { profileId: number; isEdit: boolean };
-  /** The other five choosers: the wizard's later steps, or editors from a profile page. */
-  ChooseCuisineTypeScreen: { profileId: number; isEdit: boolean };
-  ChooseAllergenTypeScreen: { profileId: number; isEdit: boolean };
-  ChooseDietTypeScreen: { profileId: number; isEdit: boolean };
-  ChooseRegimenTypeScreen: { profileId: number; isEdit: boolean };
-  ChooseIngredientScreen: { profileId: number; isEdit: boolean };
+  /**
+   * The six preference choosers: one profile's list, as a first-run wizard step (`isEdit`
+   * false) or as its editor. Every request reads the token from the account holder.
+   */
+  ChooseMealTypeScreen: PreferenceChooserParams;
+  ChooseCuisineTypeScreen: PreferenceChooserParams;
+  ChooseAllergenTypeScreen: PreferenceChooserParams;
+  ChooseDietTypeScreen: PreferenceChooserParams;
+  ChooseRegimenTypeScreen: PreferenceChooserParams;
+  ChooseIngredientScreen: PreferenceChooserParams;
   /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
   AddNewUserScreen: { named?: boolean } | undefined;
   ContactUsScreen: undefined;
@@ -47,5 +49,10 @@ export type RootStackParamList = {
   RamadanDayScreen: { meals: Meals[] };
   ChefScreen: undefined;
 };
+
+export interface PreferenceChooserParams {
+  profileId: number;
+  isEdit: boolean;
+}
 
 export type RouteName = keyof RootStackParamList;

@@ -344,11 +344,11 @@ describe.each(kinds)('$name', (kind) => {
       expect(stored()).toEqual([entry(1), entry(2)]);
     });
 
-    test('after a refused delete nothing was taken away, so nothing is put back', async () => {
+    test('a refused delete answers no before anything is added', async () => {
       stub(kind.svc.remove).mockResolvedValue(false);
-      const add = stub(kind.svc.add).mockRejectedValue(new Error('Cannot add, down'));
-      await expect(holder.replaceInDatabase('tok', 11)).rejects.toThrow('Cannot add, down');
-      expect(add).toHaveBeenCalledTimes(1);
+      const add = stub(kind.svc.add).mockResolvedValue(true);
+      await expect(holder.replaceInDatabase('tok', 11)).resolves.toBe(false);
+      expect(add).not.toHaveBeenCalled();
       expect(stored()).toEqual([entry(1), entry(2)]);
     });
 

@@ -122,13 +122,15 @@ export abstract class PreferenceListHolder<T extends PreferenceEntry> extends Ch
 
   /**
    * Replaces the profile's stored list on the backend with the selection: delete,
-   * then add. When the add fails after the delete went through, the previous list
-   * is added back and kept on the device, and the failure is thrown.
+   * then add. A refused delete answers no before anything is added, so the old
+   * list stays whole. When the add fails after the delete went through, the
+   * previous list is added back and kept on the device, and the failure is thrown.
    */
   async replaceInDatabase(token: string, profileId: number): Promise<boolean> {
     const previous = [...this.storedList];
     idsOf(this.selection);
     const deleted = await this.deleteStored(token, profileId);
+    if (!deleted) return false;
     this.emptyStoredList();
     let failure: unknown;
     let added = false;
@@ -139,11 +141,6 @@ export abstract class PreferenceListHolder<T extends PreferenceEntry> extends Ch
     }
     if (added) return true;
     this.storedList.push(...previous);
-    if (!deleted) {
-      // Nothing was taken away, so there is nothing to put back.
-      if (failure !== undefined) throw failure;
-      return false;
-    }
     if (previous.length > 0) {
       try {
         await this.backend.add(token, profileId, idsOf(previous));

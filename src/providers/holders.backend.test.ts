@@ -182,6 +182,15 @@ describe('saving a preference list', () => {
     expect(await storedIds(allergens)).toEqual([2]);
   });
 
+  test('a refused delete adds nothing and leaves the stored list whole', async () => {
+    const allergens = await editing();
+    allergens.addToSelectedAllergenTypes(allergens.allergenTypes[6]);
+    b.faults.add({ path: '/api/profile/21/delete_allergies', status: 500, body: { message: 'x' } });
+    await expect(allergens.replaceInDatabase(user.token, 21)).resolves.toBe(false);
+    expect(allergens.allergenTypesToShowAndEdit.map((a) => a.id)).toEqual([2]);
+    expect(await storedIds(allergens)).toEqual([2]);
+  });
+
   test('a reloaded meal type can still be unselected, and no id is sent twice', async () => {
     await signIn('solo_chef');
     const meals = registry.get(MainMealTypesProvider);

@@ -58,6 +58,14 @@ export const sizes = {
   printChooserIcon: [20, 24, 30, 40],
   /** The print and share icons under a PDF preview. */
   pdfActionIcon: [24, 28, 32, 40],
+  /** The picture square of a preference tile (meal types, allergens, diets, regimens). */
+  preferenceTileSquare: [90, 110, 130],
+  /** The picture square of a disliked-ingredient tile: one size in every class. */
+  ingredientTileSquare: [110, 110, 110],
+  /** The name box under a preference tile's picture. */
+  preferenceTileNameWidth: [90, 110, 130],
+  /** The check mark of a selected cuisine row. */
+  cuisineCheckIcon: [25, 25, 30],
   /** A featured-cook recipe row: its square picture, the gap after it, the text box's height. */
   chefRowPicture: [65, 85, 105, 125],
   chefRowGap: [10, 20, 30],

@@ -13,11 +13,9 @@ export interface MainAppBarProps {
   /** Absent: the start of the bar stays empty and nothing there reacts to a tap. */
   leadingIcon?: AppIcon;
   onLeadingTap?: () => void;
-  /** What screen readers say for the leading icon ("Back"). */
+  /** What the leading control does, spoken by screen readers ("Go Back"). */
   leadingLabel?: string;
   actionIcon?: AppIcon;
-  /** What a screen reader says for the action icon. */
-  actionLabel?: string;
   onActionTap?: () => void;
   /** Colour of the action icon; grey when absent. */
   actionColor?: string;
@@ -37,7 +35,6 @@ function MainAppBarView({
   onLeadingTap,
   leadingLabel,
   actionIcon,
-  actionLabel,
   onActionTap,
   actionColor,
   testID,
@@ -81,7 +78,6 @@ function MainAppBarView({
         <Pressable
           testID="MainAppBar.action"
           accessibilityRole="button"
-          accessibilityLabel={actionLabel}
           onPress={onActionTap}
           style={[styles.action, { marginEnd: actionGap }]}
         >

@@ -41,6 +41,15 @@ test('a picture that fails leaves the error icon; a new path loads again', () =>
   expect(screen.getByTestId('picLoading')).toBeTruthy();
 });
 
+test('a quiet picture shows no spinner and, when it fails, an empty box', () => {
+  render(<RemotePicture testID="pic" path="a.png" style={size} quiet />);
+  expect(screen.queryByTestId('picLoading')).toBeNull();
+  fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: {} });
+  expect(screen.getByTestId('picFailed')).toBeTruthy();
+  expect(screen.queryByText(/./)).toBeNull();
+  expect(screen.UNSAFE_queryAllByProps({ name: 'error' })).toHaveLength(0);
+});
+
 test.each([
   [undefined, undefined],
   ['', undefined],

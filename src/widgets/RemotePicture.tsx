@@ -34,6 +34,11 @@ export interface RemotePictureProps {
   recyclingKey?: string;
   /** Size of the red error icon; 24 when absent. */
   errorIconSize?: number;
+  /**
+   * No spinner while the picture loads and no error icon when it fails: the box shows only
+   * its own background (the plain pictures of list tiles).
+   */
+  quiet?: boolean;
   accessibilityLabel?: string;
   /**
    * The picture's own id; the spinner carries `<testID>Loading`, the error icon
@@ -100,6 +105,7 @@ export const RemotePicture = memo(function RemotePicture({
   contentFit = 'cover',
   recyclingKey,
   errorIconSize = 24,
+  quiet = false,
   accessibilityLabel,
   testID,
 }: RemotePictureProps) {
@@ -127,6 +133,7 @@ export const RemotePicture = memo(function RemotePicture({
     );
   }
   if (current === 'failed') {
+    if (quiet) return <View testID={id('Failed')} style={box} />;
     return (
       <View testID={id('Failed')} style={[box, styles.centred]}>
         <MaterialIcons name="error" size={errorIconSize} color="red" />
@@ -146,7 +153,7 @@ export const RemotePicture = memo(function RemotePicture({
         onLoad={() => setStatus({ uri, status: 'shown' })}
         onError={() => setStatus({ uri, status: 'failed' })}
       />
-      {current === 'loading' ? (
+      {current === 'loading' && !quiet ? (
         <View testID={id('Loading')} style={[StyleSheet.absoluteFill, styles.centred]}>
           <ActivityIndicator />
         </View>

@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useS } from '../../generated/useS';
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
 import type { RootStackParamList } from '../../navigation/routes';
 
-/** The allergen chooser; its page comes with the preference choosers. */
-export function ChooseAllergenTypeScreen(
-  _props: NativeStackScreenProps<RootStackParamList, 'ChooseAllergenTypeScreen'>,
-) {
-  const s = useS();
-  return <PlaceholderPage testID="ChooseAllergenTypeScreen" title={s.allergensIntolerances} />;
+import { PreferenceGridChooser } from './PreferenceGridChooser';
+
+/** The chooser of the allergens and intolerances of a profile. */
+export function ChooseAllergenTypeScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'ChooseAllergenTypeScreen'>) {
+  return <PreferenceGridChooser route="ChooseAllergenTypeScreen" params={route.params} />;
 }

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MainButton } from '../../widgets/MainButton';
+import { MainPage } from '../../widgets/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
+import { useBackArrowIcon } from '../../widgets/useBackArrowIcon';
+
+import type { usePreferenceChooser } from './usePreferenceChooser';
+
+export interface PreferenceChooserPageProps {
+  testID: string;
+  chooser: ReturnType<typeof usePreferenceChooser>;
+  /** The grid or the list, taking the height between the title and the button. */
+  children: ReactNode;
+  /** Floats over the body at its end side (the cuisine chooser's select-all button). */
+  floating?: ReactNode;
+}
+
+/** The frame of a preference chooser: title bar, the body, and the bottom button. */
+export function PreferenceChooserPage({
+  testID,
+  chooser,
+  children,
+  floating,
+}: PreferenceChooserPageProps) {
+  const backArrow = useBackArrowIcon();
+  return (
+    <MainPage
+      testID={testID}
+      isLoading={chooser.isBusy}
+      body="fixed"
+      appBar={
+        chooser.hasBackArrow
+          ? {
+              title: chooser.title,
+              leadingIcon: backArrow,
+              onLeadingTap: chooser.onBackArrow,
+              leadingLabel: chooser.backLabel,
+            }
+          : { title: chooser.title }
+      }
+    >
+      <NormalResponsiveSpace />
+      <View style={styles.body}>
+        <View style={styles.body}>{children}</View>
+        <MainButton
+          testID="PreferenceChooser.mainButton"
+          text={chooser.buttonText}
+          onPressed={chooser.onMainButton}
+        />
+        {floating !== undefined ? <View style={styles.floating}>{floating}</View> : null}
+      </View>
+    </MainPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  // At the end side, 80 above the page's foot: over the bottom button.
+  floating: { position: 'absolute', end: 0, bottom: 80 },
+});
