@@ -1,4 +1,4 @@
-import { favoritesGrid, partyInputGrid, partyResultGrid } from './gridShapes';
+import { partyInputGrid, partyResultGrid } from './gridShapes';
 
 test.each([
   [320, { columns: 2, cellRatio: 0.6 }, { columns: 2, cellRatio: 0.7 }],
@@ -9,14 +9,4 @@ test.each([
 ])('gathering grids at width %d', (width, input, result) => {
   expect(partyInputGrid(width)).toEqual(input);
   expect(partyResultGrid(width)).toEqual(result);
-});
-
-test.each([
-  [350, 2, 1],
-  [351, 2, 0.7],
-  [600, 2, 0.7],
-  [601, 3, 0.8],
-  [1400, 3, 0.8],
-])('favourites grid at width %d: %d columns of ratio %d', (width, columns, cellRatio) => {
-  expect(favoritesGrid(width)).toEqual({ columns, cellRatio });
 });

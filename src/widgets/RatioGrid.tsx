@@ -13,6 +13,8 @@ export interface RatioGridProps<T> {
   rowGap?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Told when the user scrolls (an entrance limiter closes on it). */
+  onScroll?: () => void;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ function RatioGridView<T>({
   rowGap = 20,
   style,
   contentContainerStyle,
+  onScroll,
   testID,
 }: RatioGridProps<T>) {
   const cell = { width: `${100 / shape.columns}%` as const, aspectRatio: shape.cellRatio };
@@ -41,6 +44,8 @@ function RatioGridView<T>({
       keyExtractor={keyOf}
       style={style}
       contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll === undefined ? undefined : 100}
       ItemSeparatorComponent={() => <View style={{ height: rowGap }} />}
       renderItem={({ item, index }) => (
         <View style={[styles.cell, cell]}>{renderCell(item, index)}</View>

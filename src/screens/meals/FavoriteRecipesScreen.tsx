@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useControlLabels } from '../../generated/useControlLabels';
 import { useS } from '../../generated/useS';
@@ -12,7 +12,11 @@ import { AppColors } from '../../shared/AppColors';
 import { pickContains } from '../../shared/bilingual';
 import { EmptyStatePage } from '../../widgets/EmptyStatePage';
 import { FavoriteRecipesWidget } from '../../widgets/FavoriteRecipesWidget';
-import { GridCellEntrance, gridEntranceDelay } from '../../widgets/GridCellEntrance';
+import {
+  GridEntranceCell,
+  GridEntranceLimiter,
+  GridEntranceScope,
+} from '../../widgets/GridEntrance';
 import { MainPage } from '../../widgets/MainPage';
 import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
 import { RatioGrid } from '../../widgets/RatioGrid';
@@ -34,12 +38,8 @@ export function FavoriteRecipesScreen() {
   const favorites = useProvider(UserProvider).favorites;
   const language = useProvider(ApplicationProvider).locale.languageCode;
   const shape = favoritesGrid(useWindowDimensions().width);
-  // Cells drawn with the first frame enter one diagonal after another; later ones just show.
-  const [firstFrameDone, setFirstFrameDone] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setFirstFrameDone(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The first cells shown enter one diagonal after another; once scrolled, new ones just show.
+  const [limiter] = useState(() => new GridEntranceLimiter());
 
   if (favorites.length === 0) {
     return (
@@ -66,17 +66,15 @@ export function FavoriteRecipesScreen() {
       }}
     >
       <NormalResponsiveSpace />
-      <View style={styles.fill}>
+      <GridEntranceScope limiter={limiter}>
         <RatioGrid
           testID="FavoriteRecipesGrid"
           data={favorites}
           shape={shape}
           keyOf={keyOf}
+          onScroll={() => limiter.close()}
           renderCell={(meal, index) => (
-            <GridCellEntrance
-              animate={!firstFrameDone}
-              delayMs={gridEntranceDelay(index, shape.columns)}
-            >
+            <GridEntranceCell index={index} columns={shape.columns} style={styles.fill}>
               <Pressable
                 testID={`FavoriteRecipe-${meal.id}`}
                 accessibilityRole="button"
@@ -86,10 +84,10 @@ export function FavoriteRecipesScreen() {
               >
                 <FavoriteRecipesWidget meal={meal} />
               </Pressable>
-            </GridCellEntrance>
+            </GridEntranceCell>
           )}
         />
-      </View>
+      </GridEntranceScope>
     </MainPage>
   );
 }
