@@ -9,7 +9,6 @@ import { MealImages } from '../../models/MealImages';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
 import { ChefProvider } from '../../providers/ChefProvider';
 import { readProvider, resetAppProviders } from '../../providers/registry';
-
 import { WAVE_STEP_MS } from '../../widgets/WavyText';
 
 import { ChefScreen } from './ChefScreen';
