@@ -22,3 +22,16 @@ console.debug = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && /^\[(analytics|push)\]/.test(args[0])) return;
   debug(...args);
 };
+
+// Jest runs no dynamic import(): the tab shell's chunk is its module, at once.
+jest.mock('./src/screens/home/loadIndexShell', () => ({
+  loadIndexShell: async () => jest.requireActual('./src/screens/home/IndexShell'),
+  loadedIndexShell: () => jest.requireActual('./src/screens/home/IndexShell'),
+  prefetchIndexShell: () => undefined,
+}));
+// The web view is a native view: a host view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const WebView = (props: object) => createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});

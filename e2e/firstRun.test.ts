@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { startSession, type Session } from './harness';
 import { capitalised, type Language } from './texts';
 
@@ -35,14 +36,17 @@ for (const language of languages) {
   describe(`first run (${language})`, () => {
     test('splash, seven on-boarding pages, Get Started, sign-in; the next start skips them', async () => {
       const page = await s.freshPage({ language });
-      // Slow the start-up load a little, so the splash stays long enough to be seen.
-      await s.fault({ path: '/api/home_sliders', delayMs: 700, times: 1 });
+      // Slow the start-up load, so the splash stays long enough to be seen and scanned.
+      await s.fault({ path: '/api/home_sliders', delayMs: 2500, times: 1 });
       await s.open('/');
       await page.getByTestId('SplashScreen').waitFor({ timeout: 15000 });
       assert.ok(await page.getByText('powered by').isVisible());
+      await expectNoSeriousViolations(page, `the splash (${language})`);
+      assert.ok(await page.getByTestId('SplashScreen').isVisible(), 'the scan saw the splash');
 
       await page.getByTestId('OnBoardingScreen').waitFor({ timeout: 15000 });
       await waitInView(page.getByTestId('OnBoardingPage1'));
+      await expectNoSeriousViolations(page, `on-boarding page 1 (${language})`);
       for (let n = 2; n <= 7; n++) {
         await page.getByRole('button', { name: capitalised(language, 'next') }).click();
         await waitInView(page.getByTestId(`OnBoardingPage${n}`));
@@ -52,6 +56,7 @@ for (const language of languages) {
         await page.getByRole('button', { name: capitalised(language, 'skip') }).count(),
         0,
       );
+      await expectNoSeriousViolations(page, `on-boarding page 7 (${language})`);
       await page.getByRole('button', { name: capitalised(language, 'getStarted') }).click();
       await page.getByTestId('LoginScreen').waitFor();
 

@@ -14,6 +14,11 @@ export interface DeviceStore {
   language?: 'en' | 'ar';
   /** "isFirstTime" = false: the on-boarding was finished before. */
   onBoardingDone?: boolean;
+  /**
+   * "RATED_BEFORE" = true, so the tab shell offers no rating prompt; preset unless this is
+   * false.
+   */
+  ratedBefore?: boolean;
 }
 
 export interface Session {
@@ -81,5 +86,6 @@ function storeEntries(store: DeviceStore): [string, string][] {
   const entries: [string, string][] = [];
   if (store.language) entries.push(['currentLan', store.language]);
   if (store.onBoardingDone) entries.push(['isFirstTime', 'false']);
+  if (store.ratedBefore !== false) entries.push(['RATED_BEFORE', 'true']);
   return entries;
 }

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { startSession, type Session } from './harness';
 import { capitalised, text, type Language } from './texts';
 
@@ -44,6 +45,7 @@ for (const language of languages) {
   describe(`sign-in (${language})`, () => {
     test('the validators block an empty form and nothing is sent', async () => {
       const page = await openSignIn(language);
+      await expectNoSeriousViolations(page, `sign-in (${language})`);
       const paths = recordApiPaths(page);
       await page.getByRole('button', { name: capitalised(language, 'signIn') }).click();
       await page.getByText(text(language, 'userNameIsRequired')).waitFor();
@@ -53,6 +55,7 @@ for (const language of languages) {
         paths.filter((p) => p.endsWith('/api/login')),
         [],
       );
+      await expectNoSeriousViolations(page, `sign-in with its field messages (${language})`);
     });
 
     test('a wrong password shows the failure card and keeps the page', async () => {
@@ -90,6 +93,7 @@ for (const language of languages) {
       assert.ok(await page.getByText(capitalised(language, 'selectProfile')).isVisible());
       assert.ok(await page.getByText('family_cook').isVisible());
       assert.ok(await page.getByText('Omar').isVisible());
+      await expectNoSeriousViolations(page, `the profile picker (${language})`);
 
       const paths = recordApiPaths(page);
       await page.getByTestId('MemberProfile-12').click();
@@ -162,6 +166,104 @@ test('an account without profiles reaches the picker; the next start signs it ou
   await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => window.sessionStorage.getItem('userToken') === null);
   assert.ok(paths.includes('GET /api/logout'));
+});
+
+/** What has the focus: its test id, or its role and name. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (el === null || el === document.body) return 'nothing';
+    return (
+      el.getAttribute('data-testid') ??
+      `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${el.getAttribute('aria-label') ?? el.textContent}`
+    );
+  });
+}
+
+describe('screen readers and the keyboard', () => {
+  for (const language of languages) {
+    test(`sign-in opens on its title, and Tab walks the controls in reading order (${language})`, async () => {
+      const page = await openSignIn(language);
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      assert.equal(await focused(page), `heading: ${text(language, 'welcome')}`);
+      const order: string[] = [];
+      for (let i = 0; i < 9; i++) {
+        await page.keyboard.press('Tab');
+        order.push(await focused(page));
+      }
+      assert.deepEqual(order, [
+        'LoginUserName',
+        'LoginPassword',
+        'LoginPassword.eye',
+        'ForgotPassword',
+        'SignIn',
+        'LoginAsGuest',
+        'SignUp',
+        'googleSignIn',
+        'facebookSignIn',
+      ]);
+    });
+
+    test(`the fields name their autofill kinds, read their messages and the eye says what it does (${language})`, async () => {
+      const page = await openSignIn(language);
+      const user = page.getByTestId('LoginUserName');
+      const password = page.getByTestId('LoginPassword');
+      assert.equal(await user.getAttribute('autocomplete'), 'username');
+      assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+      assert.equal(await user.getAttribute('aria-label'), capitalised(language, 'yourUsername'));
+      assert.equal(await user.getAttribute('aria-invalid'), null);
+
+      await page.getByRole('button', { name: capitalised(language, 'signIn') }).click();
+      await page.getByText(text(language, 'userNameIsRequired')).waitFor();
+      assert.equal(await user.getAttribute('aria-invalid'), 'true');
+      const described = await user.getAttribute('aria-describedby');
+      assert.ok(described);
+      assert.equal(
+        await page.evaluate((id) => document.getElementById(id)?.textContent, described),
+        text(language, 'userNameIsRequired'),
+      );
+      assert.equal(
+        await page
+          .locator(`[id="${described}"]`)
+          .evaluate((el) => el.closest('[aria-live]')?.getAttribute('aria-live')),
+        'polite',
+      );
+
+      const show = page.getByRole('button', {
+        name: language === 'ar' ? 'إظهار كلمة المرور' : 'Show password',
+      });
+      await show.click();
+      assert.equal(await password.getAttribute('type'), 'text');
+      await page
+        .getByRole('button', { name: language === 'ar' ? 'إخفاء كلمة المرور' : 'Hide password' })
+        .click();
+      assert.equal(await password.getAttribute('type'), 'password');
+    });
+  }
+
+  test('back from registration, the focus returns to the link that opened it', async () => {
+    const page = await openSignIn('en');
+    await page.getByTestId('SignUp').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('RegisterScreen').waitFor();
+    await page.getByTestId('RegisterScreen').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('LoginScreen').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'SignUp',
+      undefined,
+      { timeout: 5000 },
+    );
+  });
+
+  test('the profile picker opens on its title; each profile is a button named after it', async () => {
+    const page = await openSignIn('en');
+    await signIn(page, 'en', 'family_cook', 'kitchen123');
+    await page.getByTestId('SelectCurrentUserScreen').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    assert.equal(await focused(page), `heading: ${capitalised('en', 'selectProfile')}`);
+    assert.equal(await page.getByRole('button', { name: 'family_cook' }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Omar' }).count(), 1);
+  });
 });
 
 describe('text fields on the web', () => {

@@ -1,6 +1,8 @@
 // Benchmark of the web build (not a test): the size, raw and gzip, of the entry chunk and of the
 // chunks loaded on demand, and the median over five cold loads in Chromium, against the local
-// backend, of the time from navigation to the first screen (on-boarding or sign-in). Builds dist/ first unless BENCH_SKIP_BUILD=1 and it
+// backend, of the time from navigation to the first screen (on-boarding or sign-in), then the
+// time from pressing Sign In to the home page (scripts/benchSignInToHome.mjs). Builds dist/ first
+// unless BENCH_SKIP_BUILD=1 and it
 // exists. Never downloads a browser: CHROMIUM_PATH, or the first Chromium on PATH.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -10,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { benchSignInToHome } from './benchSignInToHome.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const LOADS = 5;
@@ -92,10 +95,11 @@ try {
     console.log(`load ${i + 1}: ${ms.toFixed(0)} ms`);
     await context.close();
   }
+  console.log(`first screen: median ${median(times).toFixed(0)} ms over ${LOADS} cold loads`);
+  await benchSignInToHome(browser, backend.url, LOADS);
 } finally {
   await browser.close();
   await new Promise((r) => setTimeout(r, 0));
   backend.server?.closeAllConnections?.();
   await backend.close();
 }
-console.log(`first screen: median ${median(times).toFixed(0)} ms over ${LOADS} cold loads`);

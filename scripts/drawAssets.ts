@@ -143,6 +143,41 @@ function wordLayers(stroke: number): { width: number; layers: Layer[] } {
   };
 }
 
+/** The home page's meal-type tile icon: a plate between a fork and a knife, in a unit square. */
+function mealTileIconLayers(): Layer[] {
+  const plate = disc(0.5, 0.5, 0.3);
+  return [
+    { color: RED, inside: plate },
+    { color: WHITE, inside: disc(0.5, 0.5, 0.22) },
+    { color: GREEN, inside: disc(0.5, 0.5, 0.15) },
+    // Fork: three tines over a handle.
+    { color: GREY, inside: capsule(0.1, 0.16, 0.1, 0.34, 0.018) },
+    { color: GREY, inside: capsule(0.06, 0.16, 0.06, 0.34, 0.018) },
+    { color: GREY, inside: capsule(0.14, 0.16, 0.14, 0.34, 0.018) },
+    { color: GREY, inside: roundRect(0.05, 0.32, 0.15, 0.4, 0.03) },
+    { color: GREY, inside: capsule(0.1, 0.38, 0.1, 0.86, 0.03) },
+    // Knife: a rounded blade over a handle.
+    { color: GREY, inside: both(ellipse(0.9, 0.36, 0.055, 0.22), (x) => x <= 0.915) },
+    { color: GREY, inside: capsule(0.9, 0.52, 0.9, 0.86, 0.03) },
+  ];
+}
+
+/**
+ * The search tab's picture: a magnifying glass drawn as an SVG path, one colour (the tab bar
+ * tints it).
+ */
+function searchIconSvg(): string {
+  const ring =
+    'M10 2.5a7.5 7.5 0 1 0 0 15a7.5 7.5 0 1 0 0-15z M10 5a5 5 0 1 1 0 10a5 5 0 1 1 0-10z';
+  const handle = 'M14.6 16.4l1.8-1.8l5.4 5.4a1.27 1.27 0 0 1-1.8 1.8z';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">',
+    `<path fill="#707070" fill-rule="evenodd" d="${ring} ${handle}"/>`,
+    '</svg>',
+    '',
+  ].join('\n');
+}
+
 /** The featured cook still to come: a smiling cook in a tall hat, in a unit square. */
 function chefLayers(): Layer[] {
   const SKIN: RGBA = [0xf4, 0xc7, 0xa1, 255];
@@ -313,6 +348,11 @@ function main() {
     encodeRgbaPng(256, 256, render(256, 256, scaled(user, 0, 0, 256))),
   );
 
+  writeFileSync(
+    join(images, 'icon_main_meal_in_home_page.png'),
+    encodeRgbaPng(192, 192, render(192, 192, scaled(mealTileIconLayers(), 0, 0, 192))),
+  );
+  writeFileSync(join(images, 'search_icon.svg'), searchIconSvg());
   writeFileSync(
     join(images, 'chef.png'),
     encodeRgbaPng(400, 400, render(400, 400, scaled(chefLayers(), 0, 0, 400))),

@@ -131,7 +131,10 @@ test('analytics sees "/" at start and "Index screen" after guest entry, nothing 
   fireEvent.press(screen.getByRole('button', { name: 'Login as guest' }));
   await screen.findByTestId('Index');
   expect(sink.screenViews).toEqual(['/', 'Index screen']);
+  // Back on the shell asks first; "Yes" closes it and shows the sign-in page again.
   act(() => navigationRef.goBack());
+  expect(sink.screenViews).toEqual(['/', 'Index screen']);
+  fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
   await waitFor(() => expect(sink.screenViews).toEqual(['/', 'Index screen', '/']));
 });
 
@@ -147,6 +150,14 @@ test.each([
   [{ name: 'AddNewUserScreen', params: { named: true } }, 'Add profile screen'],
   [{ name: 'ContactUsScreen' }, 'Call us screen'],
   [{ name: 'AppInit' }, '/'],
+  [{ name: 'ShowDetailsScreen', params: { showFavoriteAndRating: true } }, 'Meal details screen'],
+  [{ name: 'ShowDetailsScreen', params: { named: true } }, 'Meal details screen'],
+  [{ name: 'ShowDetailsScreen', params: { named: false } }, undefined],
+  [{ name: 'PantryDinnerScreen', params: {} }, undefined],
+  [{ name: 'SponsorWebView', params: { title: '', url: '/about_us' } }, 'Sponsor screen'],
+  [{ name: 'AboutUsAndHowToUseTheApp' }, 'About us screen'],
+  [{ name: 'PrivacyScreen' }, 'Privacy screen'],
+  [{ name: 'PrintMealScreen', params: {} }, 'Print Meals screen'],
 ])('route %j is reported as %s', (route, name) => {
   expect(analyticsNameOf(route)).toBe(name);
 });

@@ -1,70 +1,141 @@
 import { S } from './S';
 
-// What screen readers say for controls that show only an icon. The catalogue holds the texts
-// the interface shows; these are spoken only.
-const en = {
+// What screen readers say for controls and pictures that show no text of their own (icon
+// buttons, logos, busy marks). The catalogue holds the texts the interface shows; these are
+// spoken only, so they stand apart from it.
+
+export interface ControlLabels {
+  back: string;
+  close: string;
+  openMenu: string;
+  closeMenu: string;
+  favourites: string;
+  notifications: string;
+  addProfile: string;
+  printWeeklyMenu: string;
+  printRecipe: string;
+  addToFavourites: string;
+  removeFromFavourites: string;
+  homeTab: string;
+  searchTab: string;
+  mealTypesTab: string;
+  profilesTab: string;
+  slider: string;
+  sponsorPicture: string;
+  mealPictures: string;
+  closeSheet: string;
+  clearSearch: string;
+  showPassword: string;
+  hidePassword: string;
+  retry: string;
+  loading: string;
+  nothingToShow: string;
+  pictureNotLoaded: string;
+  appName: string;
+  introduction: string;
+  /** The current page of a pager: "Page 2 of 7". */
+  pageOf: (page: number, count: number) => string;
+  /** Read after the rating bar's value: "3.5 of 5 stars". */
+  ratingValue: (value: number) => string;
+  /** A star that rates: "Rate 3 of 5". */
+  rateWith: (stars: number) => string;
+  /** A gathering card's select toggle, by the kind of dish: "Choose Soups". */
+  chooseDishKind: (kind: string) => string;
+  /** A gathering card's minus and plus. */
+  fewerDishes: (kind: string) => string;
+  moreDishes: (kind: string) => string;
+  deleteNotification: string;
+}
+
+export type ControlLabelKey = keyof ControlLabels;
+
+/** The labels that are plain texts (not built from numbers). */
+export type TextLabelKey = {
+  [K in ControlLabelKey]: ControlLabels[K] extends string ? K : never;
+}[ControlLabelKey];
+
+const en: ControlLabels = {
   back: 'Back',
+  close: 'Close',
   openMenu: 'Open menu',
   closeMenu: 'Close menu',
-  close: 'Close',
   favourites: 'Favourites',
   notifications: 'Notifications',
   addProfile: 'Add profile',
   printWeeklyMenu: 'Print weekly menu',
+  printRecipe: 'Print the recipe',
+  addToFavourites: 'Add to favourites',
+  removeFromFavourites: 'Remove from favourites',
   homeTab: 'Home',
   searchTab: 'Search',
   mealTypesTab: 'Meal types',
   profilesTab: 'Profiles',
   slider: 'Featured pictures',
-  addToFavourites: 'Add to favourites',
-  removeFromFavourites: 'Remove from favourites',
-  printRecipe: 'Print the recipe',
   sponsorPicture: 'Sponsor',
   mealPictures: 'Meal pictures',
-  /** The rating bar's value; "{value}" stands for the number of stars. */
-  ratingOfFive: '{value} of 5 stars',
-  /** A gathering card's select toggle; "{name}" stands for the kind of dish. */
-  chooseDishKind: 'Choose {name}',
-  fewerDishes: 'One dish fewer of {name}',
-  moreDishes: 'One dish more of {name}',
+  closeSheet: 'Close',
+  clearSearch: 'Clear search',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  retry: 'Try again',
+  loading: 'Loading',
+  nothingToShow: 'Nothing to show',
+  pictureNotLoaded: 'Picture not loaded',
+  appName: 'Tarmino',
+  introduction: 'Introduction',
+  pageOf: (page, count) => `Page ${page} of ${count}`,
+  ratingValue: (value) => `${value} of 5 stars`,
+  rateWith: (stars) => `Rate ${stars} of 5`,
+  chooseDishKind: (kind) => `Choose ${kind}`,
+  fewerDishes: (kind) => `One dish fewer of ${kind}`,
+  moreDishes: (kind) => `One dish more of ${kind}`,
   deleteNotification: 'Delete notification',
-} as const;
-
-export type ControlLabelKey = keyof typeof en;
-export type ControlLabels = Record<ControlLabelKey, string>;
+};
 
 const ar: ControlLabels = {
   back: 'رجوع',
+  close: 'إغلاق',
   openMenu: 'فتح القائمة',
   closeMenu: 'إغلاق القائمة',
-  close: 'إغلاق',
   favourites: 'المفضلة',
   notifications: 'الإشعارات',
   addProfile: 'إضافة ملف شخصي',
   printWeeklyMenu: 'طباعة القائمة الأسبوعية',
+  printRecipe: 'طباعة الوصفة',
+  addToFavourites: 'إضافة إلى المفضلة',
+  removeFromFavourites: 'إزالة من المفضلة',
   homeTab: 'الرئيسية',
   searchTab: 'البحث',
   mealTypesTab: 'أنواع الوجبات',
   profilesTab: 'الملفات الشخصية',
   slider: 'صور مميزة',
-  addToFavourites: 'إضافة إلى المفضلة',
-  removeFromFavourites: 'إزالة من المفضلة',
-  printRecipe: 'طباعة الوصفة',
   sponsorPicture: 'الراعي',
   mealPictures: 'صور الوجبة',
-  ratingOfFive: '{value} من 5 نجوم',
-  chooseDishKind: 'اختيار {name}',
-  fewerDishes: 'طبق أقل من {name}',
-  moreDishes: 'طبق أكثر من {name}',
+  closeSheet: 'إغلاق',
+  clearSearch: 'مسح البحث',
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
+  retry: 'إعادة المحاولة',
+  loading: 'جارٍ التحميل',
+  nothingToShow: 'لا يوجد ما يُعرض',
+  pictureNotLoaded: 'تعذّر تحميل الصورة',
+  appName: 'Tarmino',
+  introduction: 'مقدمة التطبيق',
+  pageOf: (page, count) => `الصفحة ${page} من ${count}`,
+  ratingValue: (value) => `${value} من 5 نجوم`,
+  rateWith: (stars) => `التقييم ${stars} من 5`,
+  chooseDishKind: (kind) => `اختيار ${kind}`,
+  fewerDishes: (kind) => `طبق أقل من ${kind}`,
+  moreDishes: (kind) => `طبق أكثر من ${kind}`,
   deleteNotification: 'حذف الإشعار',
 };
 
-/** The spoken labels of a language ("ar", or English for any other). */
-export function controlLabelsFor(language: string): ControlLabels {
-  return language.toLowerCase().startsWith('ar') ? ar : en;
+/** The labels for an interface language code ("ar" or anything else for English). */
+export function controlLabelsFor(languageCode: string): ControlLabels {
+  return languageCode.includes('ar') ? ar : en;
 }
 
 /** The spoken labels of the language loaded last (English for any other language). */
 export function controlLabels(): ControlLabels {
-  return controlLabelsFor(S.localeName);
+  return S.localeName.toLowerCase().startsWith('ar') ? ar : en;
 }

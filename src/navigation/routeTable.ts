@@ -18,6 +18,11 @@ export interface RouteEntry {
   unnamedByCaller?: boolean;
 }
 
+/** A page built elsewhere, standing in as a placeholder with a back arrow until then. */
+function placeholderPage(name: string): ComponentType {
+  return require('./PlaceholderPage').placeholderPage(name);
+}
+
 /**
  * Every page of the root stack but the first, one entry each; the root stack, the analytics
  * names and the test stack are read from here. A new page is one entry here and its
@@ -42,6 +47,26 @@ export const routeTable = {
   },
   ChooseMealTypeScreen: {
     load: () => require('../screens/profiles/ChooseMealTypeScreen').ChooseMealTypeScreen,
+  },
+  ShowDetailsScreen: {
+    load: () => require('../screens/meals/ShowDetailsScreen').ShowDetailsScreen,
+    analyticsName: 'Meal details screen',
+    unnamedByCaller: true,
+  },
+  PantryDinnerScreen: {
+    load: () => require('../screens/meals/PantryDinnerScreen').PantryDinnerScreen,
+  },
+  SponsorWebView: {
+    load: () => require('../screens/home/SponsorWebView').SponsorWebView,
+    analyticsName: 'Sponsor screen',
+  },
+  AboutUsAndHowToUseTheApp: {
+    load: () => require('../screens/home/AboutUsAndHowToUseTheApp').AboutUsAndHowToUseTheApp,
+    analyticsName: 'About us screen',
+  },
+  PrivacyScreen: {
+    load: () => require('../screens/home/PrivacyScreen').PrivacyScreen,
+    analyticsName: 'Privacy screen',
   },
   ChooseCuisineTypeScreen: {
     load: () => require('../screens/profiles/ChooseCuisineTypeScreen').ChooseCuisineTypeScreen,
@@ -75,10 +100,23 @@ export const routeTable = {
     load: () => require('../screens/menus/PrintMealScreen').PrintMealScreen,
     analyticsName: 'Print Meals screen',
   },
-  ShowDetailsScreen: {
-    load: () => require('./PlaceholderPage').placeholderPage('ShowDetailsScreen'),
-    analyticsName: 'Meal details screen',
-    unnamedByCaller: true,
+  KitchenTipsScreen: {
+    load: () => require('../screens/home/KitchenTipsScreen').KitchenTipsScreen,
+    analyticsName: 'Kitchen tips screen',
+  },
+  FaqScreen: {
+    load: () => require('../screens/home/FaqScreen').FaqScreen,
+    analyticsName: 'FAQ screen',
+  },
+  // Pages the home page opens that are built elsewhere: placeholders with a back arrow until then.
+  MealAllWeekScreen: {
+    load: () => placeholderPage('MealAllWeekScreen'),
+    analyticsName: 'Weekly Menu screen',
+  },
+  ProfileScreen: {
+    load: () => placeholderPage('ProfileScreen'),
+    analyticsName: 'Edit profile screen',
+    namedByCaller: true,
   },
   FavoriteRecipesScreen: {
     load: () => require('../screens/meals/FavoriteRecipesScreen').FavoriteRecipesScreen,

@@ -1,6 +1,8 @@
 import type { DinnerParty } from '../models/DinnerParty';
+import type { MainMealType } from '../models/MainMealType';
 import type { Meal } from '../models/Meal';
 import type { Meals } from '../models/Meals';
+import type { Pantry } from '../models/Pantry';
 import type { WeeklyMenu } from '../models/WeeklyMenu';
 
 /**
@@ -17,6 +19,16 @@ export type RootStackParamList = {
   RegisterScreen: { prefilledEmail?: string } | undefined;
   ForgetPasswordScreen: undefined;
   /**
+   * The meal as the opener holds it (never fetched again); `showFavoriteAndRating` false hides
+   * the heart and the stars. `named: false` keeps the page from analytics (the Ramadan day).
+   */
+  ShowDetailsScreen: { meal: Meal; showFavoriteAndRating: boolean; named?: boolean };
+  PantryDinnerScreen: { pantry: Pantry };
+  /** `url` as the backend gave it; the web view decides whether it may load. */
+  SponsorWebView: { title: string; url: string };
+  AboutUsAndHowToUseTheApp: undefined;
+  PrivacyScreen: undefined;
+  /**
    * The six preference choosers: one profile's list, as a first-run wizard step (`isEdit`
    * false) or as its editor. Every request reads the token from the account holder.
    */
@@ -28,16 +40,15 @@ export type RootStackParamList = {
   ChooseIngredientScreen: PreferenceChooserParams;
   /** `named` when the caller reports the page to analytics as "Add profile screen" (home page). */
   AddNewUserScreen: { named?: boolean } | undefined;
-  ContactUsScreen: undefined;
   /** A weekly menu as a PDF: the main meal type's English name and the fetched entries. */
   PdfScreen: { title: string; weeklyMenus: WeeklyMenu[] };
   /** One recipe as a PDF. */
   PrintMealScreen: { meal: Meal };
-  /**
-   * The meal as the opener holds it (never fetched again); `showFavoriteAndRating` false hides
-   * the heart and the stars. `named: false` keeps the page from analytics (the Ramadan day).
-   */
-  ShowDetailsScreen: { meal: Meal; showFavoriteAndRating: boolean; named?: boolean };
+  /** The weekly menu of one main meal type, as the account holder last loaded it. */
+  MealAllWeekScreen: { mainMealType: MainMealType };
+  ContactUsScreen: undefined;
+  /** `named` when the caller reports the page to analytics as "Edit profile screen". */
+  ProfileScreen: { named?: boolean } | undefined;
   FavoriteRecipesScreen: undefined;
   NotificationScreen: undefined;
   GeneratePartyScreen: undefined;
@@ -48,6 +59,8 @@ export type RootStackParamList = {
   /** One Ramadan day's meals, as the day holds them. */
   RamadanDayScreen: { meals: Meals[] };
   ChefScreen: undefined;
+  KitchenTipsScreen: undefined;
+  FaqScreen: undefined;
 };
 
 export interface PreferenceChooserParams {

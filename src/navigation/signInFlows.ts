@@ -4,6 +4,7 @@ import { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
 import { SliderProvider } from '../providers/SliderProvider';
 import { UserNotificationsModel } from '../providers/UserNotificationsModel';
 import { UserProvider, type LoginFailure } from '../providers/UserProvider';
+import { prefetchIndexShell } from '../screens/home/loadIndexShell';
 import { AppleAuthenticationAPI } from '../services/AppleAuthenticationAPI';
 import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
 import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
@@ -102,6 +103,7 @@ export async function signInWithEmail(
   body: { username: string; password: string },
   limitMs: number = SIGN_IN_LIMIT_MS,
 ): Promise<EmailSignInOutcome> {
+  prefetchIndexShell();
   const userProvider = holders.get(UserProvider);
   const attempt = new AbortController();
   const live: SignInNavigation = {
@@ -142,6 +144,7 @@ export async function enterAsGuest(
   navigation: SignInNavigation,
   onLoaded: () => void = () => undefined,
 ): Promise<void> {
+  prefetchIndexShell();
   const userProvider = holders.get(UserProvider);
   userProvider.token = '';
   try {
@@ -205,6 +208,7 @@ export async function socialSignIn(
   const { token, email } = fromProvider;
   if (token === undefined || token === '') return 'failed';
 
+  prefetchIndexShell();
   const userProvider = holders.get(UserProvider);
   const answer =
     provider === 'google'

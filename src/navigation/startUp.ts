@@ -5,6 +5,7 @@ import { SettingsProvider } from '../providers/SettingsProvider';
 import { SliderProvider } from '../providers/SliderProvider';
 import { UserNotificationsModel } from '../providers/UserNotificationsModel';
 import { UserProvider } from '../providers/UserProvider';
+import { prefetchIndexShell } from '../screens/home/loadIndexShell';
 import { AppController } from '../services/AppController';
 import { NotificationsController } from '../services/NotificationsController';
 import { withTimeout } from '../shared/withTimeout';
@@ -78,6 +79,8 @@ export async function checkIfAlreadyLoggedIn(
     return 'signedOut';
   }
   if (userProvider.token === '') return 'signedOut';
+  // A restored sign-in ends in the tab shell: its chunk comes while the account loads.
+  prefetchIndexShell();
 
   try {
     await bounded(() => userProvider.loadUserDetails(), limitMs);

@@ -500,15 +500,18 @@ describe('favourites and ratings', () => {
     expect(holder.favorites).toEqual([{ id: 1 }]);
   });
 
-  test('rateMeal sends the rating and reloads the best-rated meals', async () => {
-    holder.token = 'tok-1';
-    const rate = stub('rateMeal').mockResolvedValue(false);
-    stub('getProfileBestRatedMeals').mockResolvedValue([{ id: 4 }]);
-    await holder.rateMeal(4, 3.5, 11);
-    expect(rate).toHaveBeenCalledWith(4, 11, 3.5, 'tok-1');
-    expect(holder.bestRatedMeals).toEqual([{ id: 4 }]);
-    expect(notified).toBe(2);
-  });
+  test.each([true, false])(
+    'rateMeal sends the rating, reloads the best-rated meals and gives back the answer %s',
+    async (answer) => {
+      holder.token = 'tok-1';
+      const rate = stub('rateMeal').mockResolvedValue(answer);
+      stub('getProfileBestRatedMeals').mockResolvedValue([{ id: 4 }]);
+      await expect(holder.rateMeal(4, 3.5, 11)).resolves.toBe(answer);
+      expect(rate).toHaveBeenCalledWith(4, 11, 3.5, 'tok-1');
+      expect(holder.bestRatedMeals).toEqual([{ id: 4 }]);
+      expect(notified).toBe(2);
+    },
+  );
 
   test('getRatedMeal needs a current profile and asks nothing without one', async () => {
     const read = stub('getProfileRatedMeal').mockResolvedValue(4);

@@ -266,10 +266,12 @@ export class UserProvider extends ChangeNotifier {
     return answer;
   }
 
-  async rateMeal(mealId: number, rating: number, profileId: number): Promise<void> {
-    await Services.rateMeal(mealId, profileId, rating, this.token);
+  /** Whether the backend took the rating; the best-rated meals are reloaded either way. */
+  async rateMeal(mealId: number, rating: number, profileId: number): Promise<boolean> {
+    const accepted = await Services.rateMeal(mealId, profileId, rating, this.token);
     await this.getBestRatedMeals();
     this.notifyListeners();
+    return accepted;
   }
 
   /** The current profile's rating of the meal; fails when no profile is chosen. */

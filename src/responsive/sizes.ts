@@ -29,6 +29,39 @@ export const sizes = {
   mainPaddingSide: [10, 20, 30, 50],
   /** Bottom margin of a page's main column. */
   mainPaddingBottom: [10, 20, 30],
+  /** The home, meal-type and profile icons of the tab bar. */
+  tabIcon: [25, 30, 40, 60],
+  /** The search picture of the tab bar. */
+  tabSearchIcon: [20, 25, 35, 55],
+  /** The add-profile and print icons of the home page. */
+  homeActionIcon: [20, 30, 40, 60],
+  /** The home page's menu icon, and the gap after it. */
+  homeMenuIcon: [20, 30, 40],
+  /** The logo in the middle of the home page's top bar. */
+  homeBarLogoWidth: [100, 130, 160, 200],
+  /** The heart and bell of the home page's top bar. */
+  homeBarIcon: [20, 30, 40, 60],
+  /** Between the heart and the bell. */
+  homeBarIconGap: [10, 10, 20, 40],
+  /** A meal-type tile of the home page, and its placeholders. */
+  homeTileWidth: [130, 150, 250],
+  homeTileHeight: [50, 70, 130],
+  /** Space around a home tile, and the gap after it. */
+  homeTileMargin: [3, 3, 5],
+  homeTileGap: [20, 25, 40],
+  /** The fixed icon of a home tile, square. */
+  homeTileIcon: [30, 35, 45],
+  /** Width of a home tile's name. */
+  homeTileNameWidth: [100, 120, 150],
+  /** The picture box of a best-rated card, the gap under it and the name's width. */
+  bestRatedPictureHeight: [130, 160, 240],
+  bestRatedNameGap: [8, 10, 20],
+  bestRatedNameWidth: [100, 130, 160],
+  /** The shimmering and the empty best-rated boxes. */
+  bestRatedLoadingHeight: [120, 180, 200],
+  bestRatedEmptyHeight: [150, 180, 270],
+  /** The logo at the foot of the kitchen tips and FAQ pages. */
+  listFooterLogoWidth: [180, 230, 330],
   /** The picture at the top of the registration page (its height follows its proportions). */
   registerPictureWidth: [250, 300, 400],
   /** The placeholder picture of a member being added. */

@@ -23,16 +23,22 @@ export const AppColors = {
   shimmerHighlight: '#F5F5F5',
   /** The frame's primary colour: the toolkit's standard red. */
   primary: '#F44336',
+  /** The toolkit's light green: the "No" of the exit dialog. */
+  lightGreen: '#8BC34A',
+  /** Black at 12 %: the round close button over a pop-up picture. */
+  black12: 'rgba(0, 0, 0, 0.12)',
   /** Rating stars and the main-profile star (Material amber 500). */
   amber: '#FFC107',
   white: '#FFFFFF',
   black: '#000000',
+  /** Black at 54 %: the section headings of the pantry page. */
+  black54: 'rgba(0, 0, 0, 0.54)',
   /** Black at 87 %: body text on white, the dark failure card. */
   black87: 'rgba(0, 0, 0, 0.87)',
   /** Soft dark shadows under pictures and cards. */
   shadow: '#000000',
   transparent: 'transparent',
-  /** The dim layer behind a dialog (black at 54 %). */
+  /** The dim layer behind a dialog and the side menu (black at 54 %). */
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
 

@@ -15,7 +15,11 @@ export interface IconViewProps {
   color: string;
 }
 
+/**
+ * An icon for a view; a named icon's glyph is kept from screen readers (the control around it
+ * carries the label).
+ */
 export const IconView = memo(function IconView({ icon, size, color }: IconViewProps) {
   if (typeof icon === 'function') return icon({ size, color });
-  return <MaterialIcons name={icon} size={size} color={color} />;
+  return <MaterialIcons name={icon} size={size} color={color} aria-hidden />;
 });

@@ -47,6 +47,7 @@ export const FailureSnackBar = memo(function FailureSnackBar({
                   name={titleIcon as MaterialIconName}
                   size={24}
                   color={AppColors.white}
+                  aria-hidden
                 />
               </View>
             ) : null}
@@ -58,7 +59,7 @@ export const FailureSnackBar = memo(function FailureSnackBar({
         </View>
       </View>
       <View testID="FailureSnackBar.badge" style={styles.badge}>
-        <MaterialIcons name="error" size={40} color={AppColors.white} />
+        <MaterialIcons name="error" size={40} color={AppColors.white} aria-hidden />
       </View>
     </View>
   );

@@ -27,7 +27,9 @@ test.each([
   ['an empty list shows the empty line', [], 'LoadState.empty', 'no favourites'],
 ])('%s', async (_case, answer, id, text) => {
   const { pending } = setUp();
-  expect(screen.getByTestId('LoadState.loading')).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBe(
+    screen.getByTestId('LoadState.loading'),
+  );
   expect(screen.getAllByTestId('LoadingCard')).toHaveLength(3);
   await act(async () => pending[0].resolve(answer));
   expect(screen.queryByTestId('LoadState.loading')).toBeNull();
@@ -44,8 +46,8 @@ test.each([
 ])('%s shows its text and a retry that loads again', async (_case, message, text) => {
   const { load, pending } = setUp();
   await act(async () => pending[0].reject(new Error(message)));
-  expect(within(screen.getByTestId('LoadState.failed')).getByText(text)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: text }));
+  expect(within(screen.getByTestId('LoadState.failed')).getByRole('alert')).toHaveTextContent(text);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('LoadState.loading')).toBeTruthy();
   await act(async () => pending[1].resolve(['soup']));

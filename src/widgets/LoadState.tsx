@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useControlLabels } from '../generated/useControlLabels';
 import { AppColors } from '../shared/AppColors';
 import { failureText } from '../shared/failureText';
 
@@ -25,23 +26,26 @@ export interface LoadStateProps<T> {
   placeholderCount?: number;
 }
 
-/** The failure of a load: the reason and a button that loads again. */
+/** The failure of a load: the reason (read out as it appears) and a button that loads again. */
 export function LoadFailedView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const labels = useControlLabels();
   const text = failureText(error);
   const textStyle = useTextStyle('medium');
   return (
     <View testID="LoadState.failed" style={styles.failed}>
-      <MaterialIcons name="error-outline" size={30} color={AppColors.brandRed} />
-      <Text style={[textStyle, styles.failedText]}>{text}</Text>
+      <MaterialIcons name="error-outline" size={30} color={AppColors.brandRed} aria-hidden />
+      <Text role="alert" style={[textStyle, styles.failedText]}>
+        {text}
+      </Text>
       <Pressable
         testID="LoadState.retry"
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={labels.retry}
         onPress={onRetry}
         style={styles.retry}
         hitSlop={8}
       >
-        <MaterialIcons name="refresh" size={30} color={AppColors.brandRed} />
+        <MaterialIcons name="refresh" size={30} color={AppColors.brandRed} aria-hidden />
       </Pressable>
     </View>
   );
@@ -59,10 +63,18 @@ export function LoadState<T>({
   placeholder,
   placeholderCount = 3,
 }: LoadStateProps<T>) {
+  const labels = useControlLabels();
   switch (load.status) {
     case 'loading':
       return (
-        <View testID="LoadState.loading" accessibilityState={{ busy: true }} style={styles.row}>
+        <View
+          testID="LoadState.loading"
+          accessible
+          role="progressbar"
+          aria-label={labels.loading}
+          aria-busy
+          style={styles.row}
+        >
           {placeholder ??
             Array.from({ length: placeholderCount }, (_, i) => <LoadingCard key={i} />)}
         </View>

@@ -1,10 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useControlLabels } from '../generated/useControlLabels';
 import { AppTextStyles } from '../responsive/AppTextStyles';
 import { AppColors } from '../shared/AppColors';
 import { StringExtension } from '../shared/StringExtension';
 
+import { MIN_TOUCH_TARGET } from './accessibility/touchTarget';
+import { usePageTitleFocus } from './accessibility/usePageTitleFocus';
+import { titleFocusProps } from './accessibility/webProps';
 import { type AppIcon, IconView } from './AppIcon';
 import { bySize, useWidthClass } from './useWidthClass';
 
@@ -13,9 +17,11 @@ export interface MainAppBarProps {
   /** Absent: the start of the bar stays empty and nothing there reacts to a tap. */
   leadingIcon?: AppIcon;
   onLeadingTap?: () => void;
-  /** What the leading control does, spoken by screen readers ("Go Back"). */
+  /** What a screen reader says for the leading icon; "Back" when absent. */
   leadingLabel?: string;
   actionIcon?: AppIcon;
+  /** What a screen reader says for the action icon (`labels.addToFavourites`, …). */
+  actionLabel?: string;
   onActionTap?: () => void;
   /** Colour of the action icon; grey when absent. */
   actionColor?: string;
@@ -28,17 +34,23 @@ const BAR_HEIGHT = 56;
 const DEFAULT_LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
 
-/** The title bar: optional leading icon, a one-line title that shrinks to fit, optional action. */
+/**
+ * The title bar: optional leading icon, a one-line title that shrinks to fit, optional action.
+ * The title is the page's heading; the focus moves to it when the page opens.
+ */
 function MainAppBarView({
   title,
   leadingIcon,
   onLeadingTap,
   leadingLabel,
   actionIcon,
+  actionLabel,
   onActionTap,
   actionColor,
   testID,
 }: MainAppBarProps) {
+  const labels = useControlLabels();
+  const titleRef = usePageTitleFocus<Text>(title !== '');
   const width = useWidthClass();
   const large = width.widthClass === 'large';
   const iconSize = bySize(width, 20, 30, 30, 50);
@@ -56,7 +68,7 @@ function MainAppBarView({
         <Pressable
           testID="MainAppBar.leading"
           accessibilityRole="button"
-          accessibilityLabel={leadingLabel}
+          accessibilityLabel={leadingLabel ?? labels.back}
           onPress={onLeadingTap}
           style={[styles.leading, leadingArea]}
         >
@@ -66,6 +78,8 @@ function MainAppBarView({
         <View testID="MainAppBar.noLeading" style={[styles.leading, leadingArea]} />
       )}
       <Text
+        ref={titleRef}
+        {...titleFocusProps}
         style={[titleStyle, styles.title]}
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -78,6 +92,7 @@ function MainAppBarView({
         <Pressable
           testID="MainAppBar.action"
           accessibilityRole="button"
+          accessibilityLabel={actionLabel}
           onPress={onActionTap}
           style={[styles.action, { marginEnd: actionGap }]}
         >
@@ -100,6 +115,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   leading: { height: BAR_HEIGHT, justifyContent: 'center', alignItems: 'flex-start' },
-  title: { flex: 1, marginHorizontal: TITLE_SPACING },
-  action: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
+  // A focus target, not a control: no focus ring.
+  title: { flex: 1, marginHorizontal: TITLE_SPACING, outlineWidth: 0 },
+  // At least a whole touch target wide, however small the icon.
+  action: {
+    height: BAR_HEIGHT,
+    minWidth: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   type KeyboardTypeOptions,
+  type TextInputProps,
   Pressable,
   type ReturnKeyTypeOptions,
   StyleSheet,
@@ -9,12 +10,33 @@ import {
   View,
 } from 'react-native';
 
+import { useControlLabels } from '../generated/useControlLabels';
 import { AppColors } from '../shared/AppColors';
 
+import { announce } from './accessibility/announce';
+import { hitSlopFor } from './accessibility/touchTarget';
+import { fieldMessageProps } from './accessibility/webProps';
 import { type AppIcon, IconView } from './AppIcon';
 import { useEnclosingForm } from './MainForm';
 import { useIsRightToLeft } from './useIsRightToLeft';
 import { useWidthClass } from './useWidthClass';
+
+/**
+ * What the field holds, for the platform's autofill and password managers: the user's own
+ * user name, current or new password, e-mail address, or a code sent to them; `off` for texts
+ * that are not the user's own (a family member's name, a search).
+ */
+export type FieldContent =
+  'username' | 'password' | 'new-password' | 'email' | 'one-time-code' | 'off';
+
+const autofill: Record<FieldContent, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
+  username: { autoComplete: 'username', textContentType: 'username' },
+  password: { autoComplete: 'current-password', textContentType: 'password' },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  'one-time-code': { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
+  off: { autoComplete: 'off', textContentType: 'none' },
+};
 
 export interface MainInputTextFiledProps {
   /** Both the label and the hint. */
@@ -36,12 +58,19 @@ export interface MainInputTextFiledProps {
    * keyboard stays up, for the next field to take the focus.
    */
   onSubmitted?: () => void;
+  /**
+   * What the field holds, for autofill; a password field is `password` and an e-mail field
+   * `email` when absent, any other field leaves it to the platform.
+   */
+  content?: FieldContent;
   /** The text box, for a page that moves the focus into it. */
   inputRef?: Ref<TextInput>;
   testID?: string;
 }
 
 const ERROR_COLOR = '#D32F2F';
+// The eye is as wide as a touch target; its height follows the field's.
+const EYE_SLOP = hitSlopFor(48, 40);
 const IDLE_BORDER = 'rgba(0, 0, 0, 0.38)';
 
 /** The outlined one-line form field; it validates itself after every change the user makes. */
@@ -55,9 +84,11 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
   initialText,
   returnKeyType = 'done',
   onSubmitted,
+  content,
   inputRef,
   testID,
 }: MainInputTextFiledProps) {
+  const labels = useControlLabels();
   const width = useWidthClass();
   const large = width.widthClass === 'large';
   // The text box guesses its direction from what is typed (so Latin text keeps its order in
@@ -98,11 +129,22 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
     onChangedRef.current?.(text);
     setMessage(validatorRef.current?.(text));
   }, []);
+  // A message that appears or changes is spoken (where no live region does it).
+  const spoken = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (message !== undefined && message !== spoken.current) announce(message);
+    spoken.current = message;
+  }, [message]);
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
   const toggle = useCallback(() => setPasswordVisible((v) => !v), []);
 
   const fieldId = testID ?? 'MainInputTextFiled';
+  const messageId = `${fieldId}.message`;
+  const verbatim =
+    isPassword || keyboardType === 'email-address' || (content !== undefined && content !== 'off');
+  const kind =
+    content ?? (isPassword ? 'password' : keyboardType === 'email-address' ? 'email' : undefined);
   const borderColor =
     message !== undefined ? ERROR_COLOR : focused ? AppColors.primary : IDLE_BORDER;
   const floating = focused || hasText;
@@ -117,16 +159,18 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
           ref={inputRef}
           testID={fieldId}
           accessibilityLabel={label}
+          accessibilityHint={message}
+          {...fieldMessageProps(messageId, message !== undefined)}
           defaultValue={firstText}
           placeholder={floating ? undefined : label}
           placeholderTextColor={AppColors.grey}
           // A platform keyboard kind for passwords that shows them would defeat the hiding.
           keyboardType={isPassword ? 'default' : keyboardType}
           secureTextEntry={isPassword && !isPasswordVisible}
-          autoCapitalize={isPassword || keyboardType === 'email-address' ? 'none' : undefined}
-          autoCorrect={isPassword ? false : undefined}
-          autoComplete={isPassword ? 'password' : undefined}
-          textContentType={isPassword ? 'password' : undefined}
+          // Names, addresses and codes are typed as they are, never capitalised or corrected.
+          autoCapitalize={verbatim ? 'none' : undefined}
+          autoCorrect={verbatim ? false : undefined}
+          {...(kind !== undefined ? autofill[kind] : null)}
           returnKeyType={returnKeyType}
           submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
           onSubmitEditing={onSubmitted}
@@ -148,7 +192,9 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
           <Pressable
             testID={`${fieldId}.eye`}
             accessibilityRole="button"
+            accessibilityLabel={isPasswordVisible ? labels.hidePassword : labels.showPassword}
             onPress={toggle}
+            hitSlop={EYE_SLOP}
             style={styles.affix}
           >
             <View
@@ -165,7 +211,9 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
           </Pressable>
         ) : null}
         {floating ? (
+          // The field itself carries the label for screen readers.
           <Text
+            aria-hidden
             style={[
               styles.label,
               { color: borderColor === IDLE_BORDER ? AppColors.grey : borderColor },
@@ -175,11 +223,14 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
           </Text>
         ) : null}
       </View>
-      {message !== undefined ? (
-        <Text testID={`${fieldId}.message`} style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      {/* Always there, so a message that appears in it is read out as it appears. */}
+      <View aria-live="polite">
+        {message !== undefined ? (
+          <Text testID={messageId} nativeID={messageId} style={styles.message}>
+            {message}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../shared/AppColors';
 
+import { scrollRegionProps } from './accessibility/webProps';
 import { DismissKeyboard } from './frame/DismissKeyboard';
 import { MainAppBar, type MainAppBarProps } from './MainAppBar';
 import { MainScaffold } from './MainScaffold';
@@ -20,6 +21,8 @@ export interface MainPageProps {
   isLoading?: boolean;
   /** Path of a shipped busy animation; the loading animation when absent. */
   animationAsset?: string;
+  /** The page blurred behind a bottom sheet (`MainScaffold`). */
+  underSheet?: boolean;
   /** `scroll` (default): the body scrolls; `fixed`: it fills the page (lists, pagers). */
   body?: 'scroll' | 'fixed';
   /** The main margins around the body (default); false for edge-to-edge pages. */
@@ -48,6 +51,7 @@ export function MainPage({
   appBar,
   isLoading = false,
   animationAsset,
+  underSheet,
   body = 'scroll',
   padded = true,
   noBottomPadding = false,
@@ -66,6 +70,7 @@ export function MainPage({
       {appBar !== undefined ? <MainAppBar {...appBar} /> : null}
       {body === 'scroll' ? (
         <ScrollView
+          {...scrollRegionProps()}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={inset > 0 ? { paddingBottom: inset } : undefined}
         >
@@ -81,6 +86,7 @@ export function MainPage({
       testID={testID}
       isLoading={isLoading}
       animationAsset={animationAsset}
+      underSheet={underSheet}
       body={page}
     />
   );

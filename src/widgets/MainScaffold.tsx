@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { useControlLabels } from '../generated/useControlLabels';
+
 import { BlurredContent } from './frame/BlurredContent';
 import { keyboardBehavior } from './frame/keyboardBehavior';
 import { LoadingWidget } from './LoadingWidget';
@@ -13,17 +15,32 @@ export interface MainScaffoldProps {
   animationAsset?: string;
   /** Carried by the frame's root view, so a page can put its own name there. */
   testID?: string;
+  /** The content blurred under a sheet (a Gaussian of 5), without the busy state. */
+  underSheet?: boolean;
 }
 
-/** The frame of a page's content, with its busy state. A title bar above it stays usable. */
+/** The blur of the page behind a bottom sheet. */
+export const SHEET_BLUR_SIGMA = 5;
+
+/**
+ * The frame of a page's content, with its busy state. A title bar above it stays usable. It is
+ * the page's main landmark: a page has one frame.
+ */
 export const MainScaffold = memo(function MainScaffold({
   body,
   isLoading,
   animationAsset,
   testID,
+  underSheet = false,
 }: MainScaffoldProps) {
+  const labels = useControlLabels();
   return (
-    <KeyboardAvoidingView testID={testID} style={styles.fill} behavior={keyboardBehavior}>
+    <KeyboardAvoidingView
+      testID={testID}
+      role="main"
+      style={styles.fill}
+      behavior={keyboardBehavior}
+    >
       <View
         testID="MainScaffold.body"
         style={styles.fill}
@@ -32,10 +49,22 @@ export const MainScaffold = memo(function MainScaffold({
         importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={isLoading}
       >
-        <BlurredContent blurred={isLoading}>{body}</BlurredContent>
+        <BlurredContent
+          blurred={isLoading || underSheet}
+          sigma={underSheet ? SHEET_BLUR_SIGMA : undefined}
+        >
+          {body}
+        </BlurredContent>
       </View>
       {isLoading ? (
-        <View style={styles.centre} pointerEvents="none">
+        <View
+          style={styles.centre}
+          pointerEvents="none"
+          accessible
+          role="progressbar"
+          aria-label={labels.loading}
+          aria-busy
+        >
           <LoadingWidget visible animationAsset={animationAsset} />
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import type { RateDialogAnswer } from '../services/RatingService';
 
@@ -29,8 +29,23 @@ test('shows the fixed texts at fixed sizes, whatever the text scale', () => {
     expect(node).toHaveStyle({ fontSize: size });
     expect(node.props.allowFontScaling).toBe(false);
   }
-  const stars = screen.getAllByTestId('icon');
+  // A picture of stars, not a rating: kept from screen readers.
+  expect(screen.queryAllByTestId('icon')).toHaveLength(0);
+  const stars = screen.getAllByTestId('icon', { includeHiddenElements: true });
   expect(stars.map((s) => s.props.children)).toEqual(Array(5).fill('star-border'));
+});
+
+test('is a named dialog whose title is a heading and whose buttons are buttons', () => {
+  const onClose = jest.fn();
+  render(<RateDialog visible onClose={onClose} />);
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Rate tarmino');
+  expect(screen.getByRole('header', { name: 'Rate tarmino' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Not Now' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Rate Now' })).toBeTruthy();
+  // The barrier is no control of its own: readers close the dialog with their escape gesture.
+  expect(screen.getByTestId('RateDialogBarrier').props.accessible).toBe(false);
+  fireEvent(screen.getByTestId('RateDialog'), 'accessibilityEscape');
+  expect(onClose).toHaveBeenCalledWith('dismiss');
 });
 
 test.each<[string, RateDialogAnswer]>([

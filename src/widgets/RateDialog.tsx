@@ -7,6 +7,9 @@ import type { RateDialogAnswer, RateDialogHost } from '../services/RatingService
 const RED = '#FF5656';
 const GREEN = '#B3CD61';
 const AMBER = '#FFC107';
+const TITLE = 'Rate tarmino';
+// The buttons are drawn a little lower than a touch target.
+const BUTTON_SLOP = { top: 4, bottom: 4 };
 
 export interface RateDialogProps {
   visible: boolean;
@@ -18,23 +21,31 @@ export interface RateDialogProps {
  * whatever the user has set.
  */
 export function RateDialog({ visible, onClose }: RateDialogProps) {
+  const dismiss = () => onClose('dismiss');
+  // A modal: on the web it is a named dialog that keeps the focus inside while open, closes on
+  // Escape and gives the focus back to what had it before.
   return (
     <Modal
       transparent
       visible={visible}
       animationType="fade"
-      onRequestClose={() => onClose('dismiss')}
+      onRequestClose={dismiss}
+      aria-label={TITLE}
     >
-      <Pressable
-        testID="RateDialogBarrier"
-        style={styles.barrier}
-        onPress={() => onClose('dismiss')}
-      >
-        <Pressable testID="RateDialog" style={styles.dialog} onPress={() => {}}>
-          <Text allowFontScaling={false} style={styles.title}>
-            Rate tarmino
+      <View style={styles.barrier}>
+        {/* Behind the dialog; readers and the keyboard close it with their own escape. */}
+        <Pressable
+          testID="RateDialogBarrier"
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessible={false}
+          focusable={false}
+        />
+        <View testID="RateDialog" style={styles.dialog} onAccessibilityEscape={dismiss}>
+          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+            {TITLE}
           </Text>
-          <View style={styles.stars}>
+          <View style={styles.stars} aria-hidden>
             {[0, 1, 2, 3, 4].map((i) => (
               <MaterialIcons key={i} name="star-border" size={28} color={AMBER} />
             ))}
@@ -46,6 +57,7 @@ export function RateDialog({ visible, onClose }: RateDialogProps) {
             <Pressable
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: RED }]}
+              hitSlop={BUTTON_SLOP}
               onPress={() => onClose('later')}
             >
               <Text allowFontScaling={false} style={styles.buttonText}>
@@ -55,6 +67,7 @@ export function RateDialog({ visible, onClose }: RateDialogProps) {
             <Pressable
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: GREEN }]}
+              hitSlop={BUTTON_SLOP}
               onPress={() => onClose('rate')}
             >
               <Text allowFontScaling={false} style={styles.buttonText}>
@@ -62,8 +75,8 @@ export function RateDialog({ visible, onClose }: RateDialogProps) {
               </Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useControlLabels } from '../generated/useControlLabels';
 import { pictureUrl } from '../shared/pictureUrl';
 
 import { AppImages } from './AppImages';
@@ -39,6 +40,10 @@ export interface RemotePictureProps {
    * its own background (the plain pictures of list tiles).
    */
   quiet?: boolean;
+  /**
+   * What the picture shows, for screen readers, when it says something the text beside it does
+   * not; without one the picture is decoration and readers pass over it.
+   */
   accessibilityLabel?: string;
   /**
    * The picture's own id; the spinner carries `<testID>Loading`, the error icon
@@ -116,8 +121,14 @@ export const RemotePicture = memo(function RemotePicture({
     status: 'loading',
   });
   const current: Status = status.uri === uri ? status.status : 'loading';
+  const labels = useControlLabels();
   const { box, picture } = split(style);
   const id = (suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
+  // An empty text is the web's mark of a decorative picture; on devices it is not an element.
+  const spoken = {
+    accessible: accessibilityLabel !== undefined,
+    accessibilityLabel: accessibilityLabel ?? '',
+  };
 
   if (uri === undefined) {
     return (
@@ -127,16 +138,24 @@ export const RemotePicture = memo(function RemotePicture({
           source={fallbackAsset[fallback]}
           style={picture}
           contentFit={contentFit}
-          accessibilityLabel={accessibilityLabel}
+          {...spoken}
         />
       </View>
     );
   }
   if (current === 'failed') {
-    if (quiet) return <View testID={id('Failed')} style={box} />;
+    const failed =
+      accessibilityLabel === undefined
+        ? null
+        : {
+            accessible: true,
+            role: 'img' as const,
+            'aria-label': `${accessibilityLabel}: ${labels.pictureNotLoaded}`,
+          };
+    if (quiet) return <View testID={id('Failed')} style={box} {...failed} />;
     return (
-      <View testID={id('Failed')} style={[box, styles.centred]}>
-        <MaterialIcons name="error" size={errorIconSize} color="red" />
+      <View testID={id('Failed')} style={[box, styles.centred]} {...failed}>
+        <MaterialIcons name="error" size={errorIconSize} color="red" aria-hidden />
       </View>
     );
   }
@@ -149,13 +168,13 @@ export const RemotePicture = memo(function RemotePicture({
         contentFit={contentFit}
         cachePolicy="memory-disk"
         recyclingKey={recyclingKey}
-        accessibilityLabel={accessibilityLabel}
+        {...spoken}
         onLoad={() => setStatus({ uri, status: 'shown' })}
         onError={() => setStatus({ uri, status: 'failed' })}
       />
       {current === 'loading' && !quiet ? (
         <View testID={id('Loading')} style={[StyleSheet.absoluteFill, styles.centred]}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={labels.loading} />
         </View>
       ) : null}
     </View>

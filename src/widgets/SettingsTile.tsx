@@ -6,6 +6,7 @@ import { AppTextStyles } from '../responsive/AppTextStyles';
 import { AppColors } from '../shared/AppColors';
 import { StringExtension } from '../shared/StringExtension';
 
+import { MIN_TOUCH_TARGET } from './accessibility/touchTarget';
 import { type AppIcon, IconView } from './AppIcon';
 import { bySize, useWidthClass } from './useWidthClass';
 
@@ -29,6 +30,7 @@ export const SettingsTile = memo(function SettingsTile({
   const width = useWidthClass();
   const iconSize = bySize(width, 20, 25, 35, 50);
   const chevron = bySize(width, 18, 20, 30, 50);
+  const text = StringExtension.capitalizeSentence(title);
   const titleStyle = bySize(
     width,
     AppTextStyles.settingTileTextSmallSize,
@@ -39,21 +41,28 @@ export const SettingsTile = memo(function SettingsTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={text}
       onPress={onTap}
       style={[styles.row, width.widthClass === 'medium' && styles.card]}
     >
       <IconView icon={icon} size={iconSize} color={AppColors.brandRed} />
       <View style={styles.gap} />
       <Text nativeID={heroTag} style={[titleStyle, styles.title]}>
-        {StringExtension.capitalizeSentence(title)}
+        {text}
       </Text>
-      <MaterialIcons name="arrow-forward-ios" size={chevron} color={AppColors.grey} />
+      <MaterialIcons name="arrow-forward-ios" size={chevron} color={AppColors.grey} aria-hidden />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
   // A flat card: white, slightly rounded, no shadow.
   card: { backgroundColor: AppColors.white, borderRadius: 4, marginVertical: 4 },
   gap: { width: 10 },

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SnackBar, type SnackBarEntry } from '../shared/SnackBar';
 
+import { announce } from './accessibility/announce';
 import { FailureSnackBar } from './FailureSnackBar';
 import { canUseNativeDriver } from './lottie/nativeDriver';
 
@@ -22,9 +23,18 @@ function Bar({ entry, bottomInset }: { entry: SnackBarEntry; bottomInset: number
       useNativeDriver: canUseNativeDriver,
     }).start();
   }, [opacity]);
+  // Each bar is mounted afresh (keyed by its entry): its text is read out once, as it shows.
+  useEffect(() => {
+    announce(entry.kind === 'failure' ? `${entry.title}. ${entry.message}` : entry.text);
+  }, [entry]);
   if (entry.kind === 'failure') {
     return (
-      <Animated.View style={[styles.floating, { opacity, marginBottom: 10 + bottomInset }]}>
+      // One element for readers: the title and the message are read together.
+      <Animated.View
+        accessible
+        role="alert"
+        style={[styles.floating, { opacity, marginBottom: 10 + bottomInset }]}
+      >
         <FailureSnackBar
           title={entry.title}
           message={entry.message}
@@ -39,7 +49,6 @@ function Bar({ entry, bottomInset }: { entry: SnackBarEntry; bottomInset: number
   return (
     <Animated.View
       testID="SnackBar"
-      accessibilityLiveRegion="polite"
       style={[
         styles.plain,
         { opacity, backgroundColor: entry.color ?? DEFAULT_COLOR, paddingBottom: 14 + bottomInset },
@@ -55,10 +64,12 @@ export const SnackBarHost = memo(function SnackBarHost() {
   const entry = useSyncExternalStore(subscribe, read, read);
   // Works without a safe-area provider too (tests, or a host placed outside it).
   const insets = useContext(SafeAreaInsetsContext);
-  if (entry === undefined) return null;
+  // The host stays while empty: a live region that is already there reads out what enters it.
   return (
-    <View style={styles.host} pointerEvents="box-none">
-      <Bar key={entry.id} entry={entry} bottomInset={insets?.bottom ?? 0} />
+    <View style={styles.host} pointerEvents="box-none" aria-live="polite">
+      {entry !== undefined ? (
+        <Bar key={entry.id} entry={entry} bottomInset={insets?.bottom ?? 0} />
+      ) : null}
     </View>
   );
 });

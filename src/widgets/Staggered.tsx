@@ -1,6 +1,7 @@
 import { Children, memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReduceMotion } from './accessibility/useAccessibilitySettings';
 import { useIsRightToLeft } from './useIsRightToLeft';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -22,24 +23,37 @@ export interface StaggeredProps {
   style?: StyleProp<ViewStyle>;
   /** Style of each item's own box. */
   itemStyle?: StyleProp<ViewStyle>;
+  /** `end` (default): each item slides in from the end side; `below`: it slides up. */
+  from?: 'end' | 'below';
   testID?: string;
 }
 
-/** One item: slides in from the end side while fading in, `delay` after the page shows. */
+/**
+ * One item: slides in from the end side while fading in, `delay` after the page shows; there at
+ * once when the device asks for less motion.
+ */
 const StaggeredItem = memo(function StaggeredItem({
   delay,
   duration,
   style,
+  from,
   children,
 }: {
   delay: number;
   duration: number;
   style?: StyleProp<ViewStyle>;
+  from: 'end' | 'below';
   children: ReactNode;
 }) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReduceMotion();
+  const [progress] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   const rtl = useIsRightToLeft();
   useEffect(() => {
+    if (reduceMotion) {
+      progress.stopAnimation();
+      progress.setValue(1);
+      return;
+    }
     // Plays once: the value stays at its end however often the page redraws.
     Animated.timing(progress, {
       toValue: 1,
@@ -48,15 +62,14 @@ const StaggeredItem = memo(function StaggeredItem({
       easing: Easing.ease,
       useNativeDriver,
     }).start();
-  }, [delay, duration, progress]);
-  const translateX = progress.interpolate({
+  }, [delay, duration, progress, reduceMotion]);
+  const offset = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [rtl ? -ENTRANCE_OFFSET : ENTRANCE_OFFSET, 0],
+    outputRange: [from === 'below' || !rtl ? ENTRANCE_OFFSET : -ENTRANCE_OFFSET, 0],
   });
+  const transform = from === 'below' ? [{ translateY: offset }] : [{ translateX: offset }];
   return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ translateX }] }]}>
-      {children}
-    </Animated.View>
+    <Animated.View style={[style, { opacity: progress, transform }]}>{children}</Animated.View>
   );
 });
 
@@ -77,6 +90,7 @@ export function Staggered({
   staggerMs,
   style,
   itemStyle,
+  from = 'end',
   testID,
 }: StaggeredProps) {
   const step = staggerMs ?? Math.floor(durationMs / 6);
@@ -86,7 +100,7 @@ export function Staggered({
       {Children.map(children, (child, i) => {
         if (child === null || child === undefined || typeof child === 'boolean') return null;
         return (
-          <StaggeredItem delay={i * step} duration={durationMs} style={itemStyle}>
+          <StaggeredItem delay={i * step} duration={durationMs} style={itemStyle} from={from}>
             {child}
           </StaggeredItem>
         );

@@ -37,7 +37,7 @@ export const ThereIsNoDataMessageWidget = memo(function ThereIsNoDataMessageWidg
       <View style={styles.row}>
         <View style={styles.start}>
           <View style={[styles.badge, { borderRadius: cls === 'large' ? 40 : 25 }]}>
-            <MaterialIcons name="search-off" size={iconSize} color={iconColor} />
+            <MaterialIcons name="search-off" size={iconSize} color={iconColor} aria-hidden />
           </View>
           {cls === 'medium' ? <View style={{ width: 10 }} /> : null}
           <View style={cls === 'small' ? { width: 150 } : cls === 'medium' ? { width: 200 } : null}>

@@ -2,13 +2,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useControlLabels } from '../generated/useControlLabels';
 import { AppColors } from '../shared/AppColors';
 
-/** The empty-result card: a red-edged white card with an error outline. */
+/** The empty-result card: a red-edged white card with an error outline; read as "Nothing to show". */
 export const ThereIsNoDataWidget = memo(function ThereIsNoDataWidget() {
+  const labels = useControlLabels();
   return (
-    <View testID="ThereIsNoDataWidget" style={styles.card}>
-      <MaterialIcons name="error-outline" size={30} color={AppColors.brandRed} />
+    <View
+      testID="ThereIsNoDataWidget"
+      accessible
+      role="img"
+      aria-label={labels.nothingToShow}
+      style={styles.card}
+    >
+      <MaterialIcons name="error-outline" size={30} color={AppColors.brandRed} aria-hidden />
     </View>
   );
 });

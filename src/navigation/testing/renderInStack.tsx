@@ -36,7 +36,8 @@ export interface StackOptions {
 
 /**
  * Renders `screen` as the first page of a root stack whose other pages are stand-ins, under the
- * app's holders and snack-bar host. `navigationRef` follows this stack.
+ * app's holders and snack-bar host, with `params` as its route parameters. `navigationRef`
+ * follows this stack.
  */
 // Each page takes its own route props.
 export function renderInStack(screen: ComponentType<any>, options: StackOptions = {}) {

@@ -276,3 +276,25 @@ test('the Apple button appears only on iOS; Google and Facebook everywhere', asy
   expect(screen.getByText('continue with facebook')).toBeTruthy();
   await waitFor(() => expect(screen.getByText('Welcome')).toBeTruthy());
 });
+
+test('screen readers: the logo, the title, the named fields, the links and the buttons', async () => {
+  await open();
+  expect(screen.getByRole('image', { name: 'Tarmino' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Welcome' })).toBeTruthy();
+  expect(screen.getByLabelText('Username').props.autoComplete).toBe('username');
+  expect(screen.getByLabelText('Password').props.autoComplete).toBe('current-password');
+  expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
+  for (const link of ['Forgot password?', 'Sign up']) {
+    const node = screen.getByRole('link', { name: link });
+    // One line of text high; the touch area reaches a whole target.
+    expect(node.props.hitSlop).toEqual({ top: 8, bottom: 8, left: 0, right: 0 });
+  }
+  for (const name of [
+    'Sign In',
+    'Login as guest',
+    'continue with google',
+    'continue with facebook',
+  ]) {
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  }
+});

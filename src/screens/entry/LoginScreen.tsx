@@ -10,11 +10,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useControlLabels } from '../../generated/useControlLabels';
 import { useS } from '../../generated/useS';
 import type { SocialProvider } from '../../navigation/signInFlows';
 import { AppColors } from '../../shared/AppColors';
 import { Functions } from '../../shared/Functions';
 import { StringExtension } from '../../shared/StringExtension';
+import { hitSlopFor } from '../../widgets/accessibility/touchTarget';
+import { usePageTitleFocus } from '../../widgets/accessibility/usePageTitleFocus';
+import { linkRole, titleFocusProps } from '../../widgets/accessibility/webProps';
 import { AppImages } from '../../widgets/AppImages';
 import { LargeResponsiveSpace } from '../../widgets/LargeResponsiveSpace';
 import { MainButton } from '../../widgets/MainButton';
@@ -42,17 +46,22 @@ const socialLabels: Record<SocialProvider, string> = {
   facebook: 'continue with facebook',
 };
 
+// The links are one line of text high; their touch area reaches past it.
+const LINK_SLOP = hitSlopFor(44, 28);
+
 // The logo picture's own proportions.
 const LOGO_ASPECT = 1352 / 400;
 
 /** The sign-in page: user name and password, guest entry, registration and social sign-in. */
 export function LoginScreen() {
   const s = useS();
+  const labels = useControlLabels();
   const login = useLoginScreen();
   const logoWidth = useSize('loginLogoWidth');
   const welcomeStyle = useTextStyle('header2');
   const paragraph = useTextStyle('paragraph');
   const passwordField = useRef<TextInput>(null);
+  const welcome = usePageTitleFocus<Text>();
 
   const socialButton = (provider: SocialProvider) => (
     <MainButton
@@ -80,13 +89,23 @@ export function LoginScreen() {
             <Image
               source={AppImages.logo}
               resizeMode="contain"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={labels.appName}
               style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
             />
           </View>
           <NormalResponsiveSpace />
           <NormalResponsiveSpace />
           <NormalResponsiveSpace />
-          <Text style={[welcomeStyle, styles.welcome]}>{s.welcome}</Text>
+          <Text
+            ref={welcome}
+            accessibilityRole="header"
+            {...titleFocusProps}
+            style={[welcomeStyle, styles.welcome]}
+          >
+            {s.welcome}
+          </Text>
           <NormalResponsiveSpace />
           <MainInputTextFiled
             testID="LoginUserName"
@@ -94,6 +113,7 @@ export function LoginScreen() {
             prefixIcon="person"
             keyboardType="default"
             validator={Functions.validateUserName}
+            content="username"
             onChanged={login.setUsername}
             returnKeyType="next"
             onSubmitted={() => passwordField.current?.focus()}
@@ -105,6 +125,7 @@ export function LoginScreen() {
             prefixIcon="lock"
             keyboardType="visible-password"
             validator={Functions.validatePassword}
+            content="password"
             onChanged={login.setPassword}
             inputRef={passwordField}
             returnKeyType="send"
@@ -114,7 +135,8 @@ export function LoginScreen() {
           <View style={styles.atEnd}>
             <Pressable
               testID="ForgotPassword"
-              accessibilityRole="link"
+              accessibilityRole={linkRole}
+              hitSlop={LINK_SLOP}
               onPress={login.forgotPassword}
             >
               <Text style={[paragraph, styles.strong, styles.red]}>{s.forgetPassword}</Text>
@@ -132,7 +154,12 @@ export function LoginScreen() {
           <NormalResponsiveSpace />
           <View style={styles.line}>
             <Text style={[paragraph, styles.strong]}>{s.dontHaveAccount}</Text>
-            <Pressable testID="SignUp" accessibilityRole="link" onPress={login.signUp}>
+            <Pressable
+              testID="SignUp"
+              accessibilityRole={linkRole}
+              hitSlop={LINK_SLOP}
+              onPress={login.signUp}
+            >
               <Text style={[paragraph, styles.strong, styles.red]}>{s.signUp}</Text>
             </Pressable>
           </View>
@@ -159,7 +186,8 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   centred: { alignItems: 'center' },
-  welcome: { textAlign: 'center', fontWeight: '600' },
+  // The page's title takes the focus when the page opens; it is no control and wants no ring.
+  welcome: { textAlign: 'center', fontWeight: '600', outlineWidth: 0 },
   atEnd: { alignItems: 'flex-end' },
   strong: { fontWeight: '600' },
   red: { color: AppColors.brandRed },

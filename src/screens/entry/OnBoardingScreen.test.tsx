@@ -23,10 +23,30 @@ test('starts on page 1 with Skip and Next, and holds the seven fixed pages', asy
   expect(button('Skip')).toBeTruthy();
   expect(button('Next')).toBeTruthy();
   expect(button('Get Started')).toBeNull();
-  expect(screen.getByTestId('OnBoardingPage7')).toBeTruthy();
-  expect(screen.getByText('Bon Appetit')).toBeTruthy();
-  expect(screen.getByText('صحتيـــن')).toBeTruthy();
-  expect(screen.getByText('First, create your profile')).toBeTruthy();
+  // The pages out of view are there, but kept from screen readers.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByTestId('OnBoardingPage7', hidden)).toBeTruthy();
+  expect(screen.getByText('Bon Appetit', hidden)).toBeTruthy();
+  expect(screen.getByText('صحتيـــن', hidden)).toBeTruthy();
+  expect(screen.getByText('First, create your profile', hidden)).toBeTruthy();
+});
+
+test('screen readers get the page in view, its title as a heading, and the pager says which', async () => {
+  await open();
+  const pages = screen.getByTestId('OnBoardingPages');
+  expect(pages.props.accessibilityLabel).toBe('Introduction, Page 1 of 7');
+  expect(screen.getByTestId('OnBoardingPage1')).toBeTruthy();
+  expect(screen.queryByTestId('OnBoardingPage2')).toBeNull();
+  expect(screen.getByRole('header', { name: 'Plan it. Cook it. Love it.' })).toBeTruthy();
+  fireEvent.press(button('Next')!);
+  expect(screen.getByTestId('OnBoardingPages').props.accessibilityLabel).toBe(
+    'Introduction, Page 2 of 7',
+  );
+  expect(screen.queryByTestId('OnBoardingPage1')).toBeNull();
+  expect(screen.getByRole('header', { name: 'First, create your profile' })).toBeTruthy();
+  // A page without a title has no empty heading.
+  fireEvent.press(button('Next')!);
+  expect(screen.queryByRole('header')).toBeNull();
 });
 
 test('Skip on page 1 shows Get Started at once', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import {
   Image,
   ScrollView,
@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useControlLabels } from '../../generated/useControlLabels';
 import { useS } from '../../generated/useS';
 import { FirstRunFlag } from '../../navigation/FirstRunFlag';
 import { layoutDirectionProps } from '../../navigation/layoutDirection';
@@ -25,6 +26,8 @@ import { AppTextStyles } from '../../responsive/AppTextStyles';
 import { scaleWidth } from '../../responsive/scale';
 import { AppColors } from '../../shared/AppColors';
 import { Settings } from '../../shared/Settings';
+import { usePageTitleFocus } from '../../widgets/accessibility/usePageTitleFocus';
+import { scrollRegionProps, titleFocusProps } from '../../widgets/accessibility/webProps';
 import { MainButton } from '../../widgets/MainButton';
 import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
 import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
@@ -38,6 +41,8 @@ const titleStyle: TextStyle = {
   ...withLineHeight(AppTextStyles.header3TextMediumSize, 1.2),
   fontWeight: '600',
   textAlign: 'center',
+  // The first title takes the focus when the page opens; it is no control and wants no ring.
+  outlineWidth: 0,
 };
 const bodyStyle = withLineHeight(AppTextStyles.mediumTextMediumSize, 1.2);
 
@@ -49,14 +54,31 @@ export interface BuildPageProps {
   closingLine2?: string;
 }
 
-/** One page of the introduction: picture, title, text and optional closing lines. */
-export function BuildPage({ imagePath, title, text, closingLine1, closingLine2 }: BuildPageProps) {
+/**
+ * One page of the introduction: picture (an illustration of the text, passed over by screen
+ * readers), title, text and optional closing lines.
+ */
+export function BuildPage({
+  imagePath,
+  title,
+  text,
+  closingLine1,
+  closingLine2,
+  titleRef,
+}: BuildPageProps & { titleRef?: Ref<Text> }) {
   return (
     <View style={styles.buildPage}>
       <SmallResponsiveSpace />
       <Image source={imagePath} resizeMode="contain" style={styles.picture} />
       <SmallResponsiveSpace />
-      <Text style={titleStyle}>{title}</Text>
+      <Text
+        ref={titleRef}
+        accessibilityRole={title !== '' ? 'header' : undefined}
+        {...(titleRef !== undefined ? titleFocusProps : null)}
+        style={titleStyle}
+      >
+        {title}
+      </Text>
       <NormalResponsiveSpace />
       <Text style={[bodyStyle, { marginHorizontal: scaleWidth(20) }]}>{text}</Text>
       <SmallResponsiveSpace />
@@ -113,12 +135,16 @@ const LAST_PAGE = onBoardingPages.length - 1;
 /** The seven-page introduction of the first run; Get Started leads to the sign-in page. */
 export function OnBoardingScreen() {
   const s = useS();
+  const labels = useControlLabels();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const languageCode = useProvider(ApplicationProvider).locale.languageCode;
   const pager = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(0);
   const [page, setPage] = useState(0);
   const isLastPage = page === LAST_PAGE;
+  const firstTitle = usePageTitleFocus<Text>();
+  // The pager is named with the page in view; the other pages are kept from screen readers.
+  const pagerLabel = `${labels.introduction}, ${labels.pageOf(page + 1, onBoardingPages.length)}`;
 
   // Next turns the page within one frame, so neither button animates.
   const showPage = (index: number, animated: boolean) => {
@@ -144,7 +170,7 @@ export function OnBoardingScreen() {
   const pageDirection = layoutDirectionProps(languageCode === 'ar' ? 'rtl' : 'ltr');
 
   return (
-    <SafeAreaView testID="OnBoardingScreen" style={styles.screen}>
+    <SafeAreaView testID="OnBoardingScreen" role="main" style={styles.screen}>
       <View
         testID="OnBoardingPager"
         {...pagerDirection}
@@ -153,6 +179,8 @@ export function OnBoardingScreen() {
       >
         <ScrollView
           testID="OnBoardingPages"
+          accessibilityLabel={pagerLabel}
+          {...scrollRegionProps(pagerLabel)}
           ref={pager}
           horizontal
           pagingEnabled
@@ -164,10 +192,11 @@ export function OnBoardingScreen() {
             <View
               key={i}
               testID={`OnBoardingPage${i + 1}`}
+              aria-hidden={i !== page}
               {...pageDirection}
               style={[{ width: pageWidth }, styles.pageBox, pageDirection.style]}
             >
-              <BuildPage {...p} />
+              <BuildPage {...p} titleRef={i === 0 ? firstTitle : undefined} />
             </View>
           ))}
         </ScrollView>

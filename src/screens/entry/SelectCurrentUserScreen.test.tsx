@@ -54,6 +54,17 @@ test('shows the account name for the main profile and the members in the account
   expect(screen.getByTestId('MainAppBar.noLeading')).toBeTruthy();
 });
 
+test('each profile is a button named after it; the title is the page heading', async () => {
+  account([p(11, 'Sara', 1), p(12, 'Omar', 0)]);
+  renderInStack(SelectCurrentUserScreen);
+  await screen.findByTestId('SelectCurrentUserScreen');
+  expect(screen.getByRole('header', { name: 'Select Profile' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'family_cook' })).toBe(
+    screen.getByTestId('MainProfile'),
+  );
+  expect(screen.getByRole('button', { name: 'Omar' })).toBe(screen.getByTestId('MemberProfile-12'));
+});
+
 test('an account with only its main profile shows "There is no profiles yet"', async () => {
   account([p(21, 'Laila', 1)]);
   renderInStack(SelectCurrentUserScreen);

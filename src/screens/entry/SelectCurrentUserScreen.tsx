@@ -53,6 +53,7 @@ export function SelectCurrentUserScreen() {
           <Pressable
             testID="MainProfile"
             accessibilityRole="button"
+            accessibilityLabel={picker.userName}
             style={styles.centred}
             onPress={() => picker.choose(main)}
           >
@@ -73,6 +74,7 @@ export function SelectCurrentUserScreen() {
                 key={member.id ?? `member-${i}`}
                 testID={`MemberProfile-${member.id ?? i}`}
                 accessibilityRole="button"
+                accessibilityLabel={member.name ?? ''}
                 style={styles.member}
                 onPress={() => picker.choose(member)}
               >

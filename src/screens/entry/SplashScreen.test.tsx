@@ -32,3 +32,12 @@ test('a logo that cannot be loaded leaves a red error icon in its place', () => 
   expect(screen.getByTestId('SponsorLogoFailed')).toBeTruthy();
   expect(screen.getByText('powered by')).toBeTruthy();
 });
+
+test('screen readers hear the app logo, or the sponsor by name', () => {
+  const { rerender } = render(<SplashScreen sponsor={new Sponsor({})} />);
+  expect(screen.getByRole('image', { name: 'Tarmino' })).toBe(screen.getByTestId('SplashAppLogo'));
+  rerender(<SplashScreen sponsor={new Sponsor({ logo: 'images/s.png', nameEn: 'Olive Grove' })} />);
+  expect(screen.getByLabelText('Olive Grove')).toBe(screen.getByTestId('SponsorLogo'));
+  rerender(<SplashScreen sponsor={new Sponsor({ logo: 'images/s.png' })} />);
+  expect(screen.getByLabelText('Sponsor')).toBe(screen.getByTestId('SponsorLogo'));
+});

@@ -1,8 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { S } from '../../generated/S';
+import { useControlLabels } from '../../generated/useControlLabels';
 import type { Sponsor } from '../../models/Sponsor';
 import { AppTextStyles } from '../../responsive/AppTextStyles';
 import { AppColors } from '../../shared/AppColors';
+import { pickContains } from '../../shared/bilingual';
 import { AppImages } from '../../widgets/AppImages';
 import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
 import { RemotePicture } from '../../widgets/RemotePicture';
@@ -16,9 +19,11 @@ const START_IMAGE_ASPECT = 600 / 400;
 export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
   const imageWidth = useSize('splashImageWidth');
   const logoSize = useSize('splashSponsorLogo');
+  const labels = useControlLabels();
   const logo = sponsor.logo;
+  const sponsorName = pickContains(S.localeName, sponsor.nameEn, sponsor.nameAr);
   return (
-    <View testID="SplashScreen" style={[styles.page, styles.centred]}>
+    <View testID="SplashScreen" role="main" style={[styles.page, styles.centred]}>
       <Image
         source={startImage}
         resizeMode="stretch"
@@ -31,6 +36,9 @@ export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
         <Image
           testID="SplashAppLogo"
           source={AppImages.logo}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={labels.appName}
           resizeMode="stretch"
           style={styles.appLogo}
         />
@@ -38,6 +46,7 @@ export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
         <RemotePicture
           testID="SponsorLogo"
           path={logo}
+          accessibilityLabel={sponsorName || labels.sponsorPicture}
           style={{ width: logoSize, height: logoSize }}
         />
       )}

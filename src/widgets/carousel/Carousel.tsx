@@ -9,6 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useReduceMotion, useScreenReaderEnabled } from '../accessibility/useAccessibilitySettings';
+import { scrollRegionProps } from '../accessibility/webProps';
+
 import { usePageFocus } from './usePageFocus';
 
 export interface CarouselProps<T> {
@@ -18,10 +21,14 @@ export interface CarouselProps<T> {
   /** Height of the strip; without it, `aspectRatio` (width / height) of the measured width. */
   height?: number;
   aspectRatio?: number;
-  /** Auto-advance period; 0 turns it off. From the last page it goes back to the first. */
+  /**
+   * Auto-advance period; 0 turns it off. From the last page it goes back to the first. It rests
+   * while a screen reader runs or the device asks for less motion, so nothing moves under the
+   * reader's focus.
+   */
   intervalMs?: number;
   onPageChange?: (index: number) => void;
-  /** Read by screen readers for the strip as a whole. */
+  /** Read by screen readers for the strip as a whole; on the web it names the focusable strip. */
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -50,6 +57,9 @@ export function Carousel<T>({
   const [width, setWidth] = useState(0);
   const index = useRef(0);
   const focused = usePageFocus();
+  const screenReader = useScreenReaderEnabled();
+  const reduceMotion = useReduceMotion();
+  const resting = screenReader || reduceMotion;
   const count = items.length;
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
@@ -75,7 +85,7 @@ export function Carousel<T>({
   );
 
   useEffect(() => {
-    if (!focused || intervalMs <= 0 || count < 2 || width <= 0) return;
+    if (!focused || resting || intervalMs <= 0 || count < 2 || width <= 0) return;
     const timer = setInterval(() => {
       const next = (index.current + 1) % count;
       list.current?.scrollToOffset({ offset: next * width, animated: true });
@@ -83,7 +93,7 @@ export function Carousel<T>({
       settle(next);
     }, intervalMs);
     return () => clearInterval(timer);
-  }, [count, focused, intervalMs, settle, width]);
+  }, [count, focused, intervalMs, resting, settle, width]);
 
   // A shorter list may leave the index past its end.
   useEffect(() => {
@@ -98,7 +108,6 @@ export function Carousel<T>({
   return (
     <View
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
       onLayout={onLayout}
       style={[
         { width: '100%', height: boxHeight, aspectRatio: height ? undefined : aspectRatio },
@@ -107,6 +116,8 @@ export function Carousel<T>({
     >
       {width > 0 && count > 0 ? (
         <FlatList
+          accessibilityLabel={accessibilityLabel}
+          {...scrollRegionProps(accessibilityLabel)}
           ref={list}
           data={items as T[]}
           horizontal
@@ -121,7 +132,8 @@ export function Carousel<T>({
           onMomentumScrollEnd={onScrollEnd}
           onScrollEndDrag={onScrollEnd}
           renderItem={({ item, index: i }) => (
-            <View style={{ width, height: '100%' }}>{renderItem(item, i)}</View>
+            // A horizontal list's cells take no height from it: each page gets the strip's own.
+            <View style={{ width, height: boxHeight ?? '100%' }}>{renderItem(item, i)}</View>
           )}
         />
       ) : null}

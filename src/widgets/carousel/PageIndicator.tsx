@@ -66,8 +66,7 @@ export function PageIndicator({
   return (
     <View
       testID={testID}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      aria-hidden
       style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
     >
       {Array.from({ length: count }, (_, i) => (

@@ -4,13 +4,15 @@ import { StyleSheet, type View } from 'react-native';
 
 export interface BlurredContentProps {
   blurred: boolean;
+  /** The Gaussian's sigma; 2 (the busy frame) when absent. */
+  sigma?: number;
   children: ReactNode;
 }
 
-// A light blur close to a Gaussian of sigma 2. Android blurs only a marked target view.
-const INTENSITY = 12;
+// Intensity 12 comes close to a Gaussian of sigma 2. Android blurs only a marked target view.
+const INTENSITY_PER_SIGMA = 6;
 
-export function BlurredContent({ blurred, children }: BlurredContentProps) {
+export function BlurredContent({ blurred, sigma = 2, children }: BlurredContentProps) {
   const target = useRef<View | null>(null);
   return (
     <>
@@ -22,7 +24,7 @@ export function BlurredContent({ blurred, children }: BlurredContentProps) {
           testID="MainScaffold.blur"
           blurTarget={target}
           blurMethod="dimezisBlurViewSdk31Plus"
-          intensity={INTENSITY}
+          intensity={Math.min(100, sigma * INTENSITY_PER_SIGMA)}
           tint="default"
           style={StyleSheet.absoluteFill}
           pointerEvents="none"

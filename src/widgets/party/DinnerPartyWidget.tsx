@@ -94,7 +94,7 @@ export const DinnerPartyWidget = memo(function DinnerPartyWidget({
           <Pressable
             testID={`DinnerPartyWidget-${id}.minus`}
             accessibilityRole="button"
-            accessibilityLabel={labels.fewerDishes.replace('{name}', spoken)}
+            accessibilityLabel={labels.fewerDishes(spoken)}
             onPress={card.minus}
             style={styles.step}
           >
@@ -106,7 +106,7 @@ export const DinnerPartyWidget = memo(function DinnerPartyWidget({
           <Pressable
             testID={`DinnerPartyWidget-${id}.plus`}
             accessibilityRole="button"
-            accessibilityLabel={labels.moreDishes.replace('{name}', spoken)}
+            accessibilityLabel={labels.moreDishes(spoken)}
             onPress={card.plus}
             style={styles.step}
           >
@@ -133,7 +133,7 @@ export const DinnerPartyWidget = memo(function DinnerPartyWidget({
       <Pressable
         testID={`DinnerPartyWidget-${id}.toggle`}
         accessibilityRole="checkbox"
-        accessibilityLabel={labels.chooseDishKind.replace('{name}', spoken)}
+        accessibilityLabel={labels.chooseDishKind(spoken)}
         accessibilityState={{ checked: card.isSelected }}
         aria-checked={card.isSelected}
         onPress={card.toggle}

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useControlLabels } from '../../generated/useControlLabels';
+import { useS } from '../../generated/useS';
+import { ApplicationProvider } from '../../providers/ApplicationProvider';
+import { FAQProvider } from '../../providers/FAQProvider';
+import { useProvider } from '../../providers/ProvidersContext';
+import { pickContains } from '../../shared/bilingual';
+import { ExpandableTileList } from '../../widgets/ExpandableTileList';
+import { MainPage } from '../../widgets/MainPage';
+import { useBackArrow } from '../../widgets/useBackArrow';
+
+/** The frequently asked questions as the holder held them when the page opened, each opening to its answer. */
+export function FaqScreen() {
+  const s = useS();
+  const labels = useControlLabels();
+  const backArrow = useBackArrow();
+  const navigation = useNavigation();
+  const language = useProvider(ApplicationProvider, { listen: false }).locale.languageCode;
+  const faqs = useProvider(FAQProvider, { listen: false }).faqs;
+  const items = faqs.map((faq, i) => ({
+    key: String(faq.id ?? `faq-${i}`),
+    title: pickContains(language, faq.questionEn, faq.questionAr) ?? '',
+    body: pickContains(language, faq.answerEn, faq.answerAr) ?? '',
+  }));
+  return (
+    <MainPage
+      testID="FaqScreen"
+      body="fixed"
+      padded={false}
+      appBar={{
+        title: s.faq,
+        leadingIcon: backArrow,
+        leadingLabel: labels.back,
+        onLeadingTap: () => navigation.goBack(),
+      }}
+    >
+      <ExpandableTileList testID="Faq" items={items} look="faq" />
+    </MainPage>
+  );
+}

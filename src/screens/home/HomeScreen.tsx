@@ -1,0 +1,137 @@
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useS } from '../../generated/useS';
+import { AppColors } from '../../shared/AppColors';
+import { AnimationAssets } from '../../widgets/AnimationAssets';
+import { SliderCarousel } from '../../widgets/carousel/SliderCarousel';
+import { BestRatedGrid } from '../../widgets/home/BestRatedGrid';
+import { HomeEntryButton } from '../../widgets/home/HomeEntryButton';
+import { HomeMealTypeRow } from '../../widgets/home/HomeMealTypeRow';
+import { HomePageAppBar } from '../../widgets/home/HomePageAppBar';
+import { HomeProfileRow } from '../../widgets/home/HomeProfileRow';
+import { HomeWeeklyMenuRow } from '../../widgets/home/HomeWeeklyMenuRow';
+import { MenuEdgeSwipe } from '../../widgets/home/MenuEdgeSwipe';
+import { SideMenu } from '../../widgets/home/SideMenu';
+import { StartCheckDialogs } from '../../widgets/home/StartCheckDialogs';
+import { MainScaffold } from '../../widgets/MainScaffold';
+import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
+import { ResponsiveMainPadding } from '../../widgets/ResponsiveMainPadding';
+import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
+import { Staggered } from '../../widgets/Staggered';
+import { useTextStyle } from '../../widgets/useTextStyle';
+
+import { useHomeScreen } from './useHomeScreen';
+import { useSideMenu } from './useSideMenu';
+import { useStartChecks } from './useStartChecks';
+
+/**
+ * The home tab: top bar, profile row, slider, the weekly-menu row with the meal-type tiles (signed
+ * in), the entry buttons and the best-rated recipes, with the side menu and the start dialogs.
+ */
+export function HomeScreen() {
+  const s = useS();
+  const heading = useTextStyle('medium');
+  const home = useHomeScreen();
+  const menu = useSideMenu(home.guard, home.isLoading, home.setIsLoading);
+  const checks = useStartChecks();
+  const signedIn = !home.isGuest;
+
+  return (
+    <View testID="HomeScreen" style={styles.page}>
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+        <MainScaffold
+          isLoading={home.isLoading || home.tileLoading}
+          animationAsset={home.isLoading ? AnimationAssets.writing : undefined}
+          body={
+            <ResponsiveMainPadding
+              noBottomPadding
+              child={
+                <ScrollView
+                  testID="HomeScroll"
+                  refreshControl={
+                    <RefreshControl refreshing={home.isRefreshing} onRefresh={home.refresh} />
+                  }
+                >
+                  <Staggered from="below">
+                    <NormalResponsiveSpace />
+                    <HomePageAppBar
+                      onMenuTap={menu.openMenu}
+                      onFavouritesTap={home.onFavourites}
+                      onNotificationsTap={home.onNotifications}
+                    />
+                    <NormalResponsiveSpace />
+                    <HomeProfileRow onAddProfile={home.onAddProfile} />
+                    <SliderCarousel sliders={home.sliders} onSlideTap={home.onSlideTap} />
+                    <NormalResponsiveSpace />
+                    {signedIn ? <HomeWeeklyMenuRow onPrint={home.onPrintWeeklyMenu} /> : null}
+                    {signedIn ? <SmallResponsiveSpace /> : null}
+                    {signedIn ? (
+                      <HomeMealTypeRow
+                        isRefreshing={home.isRefreshing}
+                        onTap={home.onMealTypeTap}
+                      />
+                    ) : null}
+                    <SmallResponsiveSpace />
+                    <HomeEntryButton
+                      testID="HomeGenerateWeeklyMenu"
+                      text={s.generateWeeklyMenu}
+                      look="primary"
+                      onPress={home.onGenerateWeeklyMenu}
+                    />
+                    <SmallResponsiveSpace />
+                    <HomeEntryButton
+                      testID="HomeGathering"
+                      text={s.generateDinnerPartyMenu}
+                      look="secondary"
+                      onPress={home.onGathering}
+                    />
+                    <SmallResponsiveSpace />
+                    {home.isRamadanMenuEnabled ? (
+                      <HomeEntryButton
+                        testID="HomeRamadan"
+                        text={s.ourRamadanSetDailyMenus}
+                        look="primary"
+                        onPress={home.onRamadan}
+                      />
+                    ) : null}
+                    {home.isFeaturedCookEnabled ? (
+                      <HomeEntryButton
+                        testID="HomeFeaturedCook"
+                        text={s.featuredCook}
+                        look="primary"
+                        onPress={home.onFeaturedCook}
+                      />
+                    ) : null}
+                    <NormalResponsiveSpace />
+                    <Text accessibilityRole="header" style={heading}>
+                      {s.BestReviewFood}
+                    </Text>
+                    <NormalResponsiveSpace />
+                    <BestRatedGrid isRefreshing={home.isRefreshing} onTap={home.onBestRatedTap} />
+                    <NormalResponsiveSpace />
+                  </Staggered>
+                </ScrollView>
+              }
+            />
+          }
+        />
+      </SafeAreaView>
+      <MenuEdgeSwipe onPull={menu.pullMenu} />
+      <SideMenu
+        visible={menu.menuOpen}
+        onClose={menu.closeMenu}
+        onEntry={menu.onEntry}
+        confirmingDeletion={menu.confirmingDeletion}
+        onDeletionAnswer={menu.onDeletionAnswer}
+        busy={home.isLoading}
+      />
+      <StartCheckDialogs {...checks} />
+      {home.weeklyMenuOverlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useControlLabels } from '../../generated/useControlLabels';
+import { useS } from '../../generated/useS';
+import { ApplicationProvider } from '../../providers/ApplicationProvider';
+import { KitchenTipsProvider } from '../../providers/KitchenTipsProvider';
+import { useProvider } from '../../providers/ProvidersContext';
+import { pickContains } from '../../shared/bilingual';
+import { ExpandableTileList } from '../../widgets/ExpandableTileList';
+import { MainPage } from '../../widgets/MainPage';
+import { useBackArrow } from '../../widgets/useBackArrow';
+
+/** The kitchen tips as the holder held them when the page opened, each opening to its text. */
+export function KitchenTipsScreen() {
+  const s = useS();
+  const labels = useControlLabels();
+  const backArrow = useBackArrow();
+  const navigation = useNavigation();
+  const language = useProvider(ApplicationProvider, { listen: false }).locale.languageCode;
+  const tips = useProvider(KitchenTipsProvider, { listen: false }).kitchenTips;
+  const items = tips.map((tip, i) => ({
+    key: String(tip.id ?? `tip-${i}`),
+    title: pickContains(language, tip.titleEn, tip.titleAr) ?? '',
+    body: pickContains(language, tip.bodyEn, tip.bodyAr) ?? '',
+  }));
+  return (
+    <MainPage
+      testID="KitchenTipsScreen"
+      body="fixed"
+      padded={false}
+      appBar={{
+        title: s.kitchenTips,
+        leadingIcon: backArrow,
+        leadingLabel: labels.back,
+        onLeadingTap: () => navigation.goBack(),
+      }}
+    >
+      <ExpandableTileList testID="KitchenTips" items={items} look="tip" />
+    </MainPage>
+  );
+}
