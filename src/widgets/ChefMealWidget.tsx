@@ -58,6 +58,7 @@ export const ChefMealWidget = memo(function ChefMealWidget({ meal }: ChefMealWid
   };
   const arrow = (
     <MaterialIcons
+      aria-hidden
       name={rtl ? 'arrow-back' : 'arrow-forward'}
       size={arrowSize}
       color={AppColors.grey}

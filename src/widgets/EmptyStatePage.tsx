@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useControlLabels } from '../generated/useControlLabels';
 import { useS } from '../generated/useS';
 import { AppColors } from '../shared/AppColors';
 
 import type { MaterialIconName } from './AppIcon';
-import { MainAppBar } from './MainAppBar';
 import { MainButton } from './MainButton';
+import { MainPage } from './MainPage';
 import { NormalResponsiveSpace } from './NormalResponsiveSpace';
 import { useBackArrowIcon } from './useBackArrowIcon';
 import { useSize } from './useSize';
@@ -45,31 +44,29 @@ export const EmptyStatePage = memo(function EmptyStatePage({
   const radius = useSize('emptyStateRadius');
   const paragraph = useTextStyle('paragraph');
   return (
-    <SafeAreaView testID={testID} style={styles.page}>
-      <MainAppBar
-        title={title}
-        leadingIcon={backArrow}
-        onLeadingTap={onBack}
-        leadingLabel={labels.back}
-      />
+    <MainPage
+      testID={testID}
+      body="fixed"
+      padded={false}
+      appBar={{ title, leadingIcon: backArrow, onLeadingTap: onBack, leadingLabel: labels.back }}
+    >
       <View style={styles.centre}>
         <View
           testID={`${testID}.icon`}
           style={[styles.box, { width: box, height: box, borderRadius: radius }]}
         >
-          <MaterialIcons name={icon} size={iconSize} color={iconColor} />
+          <MaterialIcons name={icon} size={iconSize} color={iconColor} aria-hidden />
         </View>
         <NormalResponsiveSpace />
         <Text style={[paragraph, styles.message]}>{message}</Text>
         <NormalResponsiveSpace />
         <MainButton testID={`${testID}.goBack`} text={s.goBack} onPressed={onBack} />
       </View>
-    </SafeAreaView>
+    </MainPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   box: {
     backgroundColor: AppColors.white,

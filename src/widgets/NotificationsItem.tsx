@@ -14,6 +14,7 @@ import { notificationDate } from '../shared/notificationDate';
 import { StringExtension } from '../shared/StringExtension';
 import { withTimeout } from '../shared/withTimeout';
 
+import { hitSlopFor } from './accessibility/touchTarget';
 import { AppImages } from './AppImages';
 import { useSize } from './useSize';
 
@@ -74,9 +75,15 @@ export const NotificationsItem = memo(function NotificationsItem({
               accessibilityRole="button"
               accessibilityLabel={labels.deleteNotification}
               onPress={() => onDelete(id)}
+              hitSlop={hitSlopFor(deleteIcon + 10)}
               style={styles.delete}
             >
-              <MaterialIcons name="delete" size={deleteIcon} color={AppColors.brandRed} />
+              <MaterialIcons
+                aria-hidden
+                name="delete"
+                size={deleteIcon}
+                color={AppColors.brandRed}
+              />
             </Pressable>
           </>
         ) : null}

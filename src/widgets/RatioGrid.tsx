@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import type { GridShape } from '../responsive/gridShapes';
 
+import { scrollRegionProps } from './accessibility/webProps';
+
 export interface RatioGridProps<T> {
   data: readonly T[];
   shape: GridShape;
@@ -37,6 +39,7 @@ function RatioGridView<T>({
   const cell = { width: `${100 / shape.columns}%` as const, aspectRatio: shape.cellRatio };
   return (
     <FlatList
+      {...scrollRegionProps()}
       key={`columns-${shape.columns}`}
       testID={testID}
       data={data}

@@ -12,6 +12,7 @@ import {
 
 import { layoutDirectionProps } from '../navigation/layoutDirection';
 
+import { useReduceMotion } from './accessibility/useAccessibilitySettings';
 import { canUseNativeDriver } from './lottie/nativeDriver';
 
 /** Time from one letter's rise to the next one's. */
@@ -38,6 +39,8 @@ export const WavyText = memo(function WavyText({
   style,
   testID,
 }: WavyTextProps) {
+  // With less motion asked for, the letters stay still; the texts still take turns.
+  const still = useReduceMotion();
   const [turn, setTurn] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   const text = texts.length === 0 ? '' : texts[turn % texts.length];
@@ -92,7 +95,7 @@ export const WavyText = memo(function WavyText({
                   {
                     translateY: progress.interpolate({
                       inputRange: [i, i + 1, i + 2],
-                      outputRange: [0, -fontSize * RISE, 0],
+                      outputRange: [0, still ? 0 : -fontSize * RISE, 0],
                       extrapolate: 'clamp',
                     }),
                   },

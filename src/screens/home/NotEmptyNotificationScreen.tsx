@@ -1,16 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList } from 'react-native';
 
-import { useControlLabels } from '../../generated/useControlLabels';
 import { useS } from '../../generated/useS';
 import type { NotificationEntity } from '../../models/NotificationEntity';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserNotificationsModel } from '../../providers/UserNotificationsModel';
-import { AppColors } from '../../shared/AppColors';
-import { MainAppBar } from '../../widgets/MainAppBar';
+import { scrollRegionProps } from '../../widgets/accessibility/webProps';
+import { MainPage } from '../../widgets/MainPage';
 import { NotificationsItem } from '../../widgets/NotificationsItem';
-import { useBackArrowIcon } from '../../widgets/useBackArrowIcon';
+import { useBackBar } from '../../widgets/useBackBar';
 
 const keyOf = (n: NotificationEntity, i: number) => (n.id === undefined ? `at-${i}` : String(n.id));
 const renderItem = ({ item }: { item: NotificationEntity }) => (
@@ -20,23 +17,21 @@ const renderItem = ({ item }: { item: NotificationEntity }) => (
 /** The notifications in the holder's order, each with its delete button. */
 export function NotEmptyNotificationScreen() {
   const s = useS();
-  const labels = useControlLabels();
-  const navigation = useNavigation();
-  const backArrow = useBackArrowIcon();
   const notifications = useProvider(UserNotificationsModel).notifications;
+  const back = useBackBar();
   return (
-    <SafeAreaView testID="NotEmptyNotificationScreen" style={styles.page}>
-      <MainAppBar
-        title={s.notifications}
-        leadingIcon={backArrow}
-        leadingLabel={labels.back}
-        onLeadingTap={() => navigation.goBack()}
+    <MainPage
+      testID="NotEmptyNotificationScreen"
+      body="fixed"
+      padded={false}
+      appBar={{ title: s.notifications, ...back }}
+    >
+      <FlatList
+        {...scrollRegionProps()}
+        data={notifications}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
       />
-      <FlatList data={notifications} keyExtractor={keyOf} renderItem={renderItem} />
-    </SafeAreaView>
+    </MainPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   FlatList,
@@ -9,10 +8,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useControlLabels } from '../../generated/useControlLabels';
 import { useS } from '../../generated/useS';
 import type { ChefModel } from '../../models/ChefModel';
 import type { Meal } from '../../models/Meal';
@@ -20,13 +17,14 @@ import { layoutDirectionProps } from '../../navigation/layoutDirection';
 import { ChefProvider } from '../../providers/ChefProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { AppColors } from '../../shared/AppColors';
+import { scrollRegionProps } from '../../widgets/accessibility/webProps';
 import { AppImages } from '../../widgets/AppImages';
 import { ChefMealWidget } from '../../widgets/ChefMealWidget';
-import { MainAppBar } from '../../widgets/MainAppBar';
+import { MainPage } from '../../widgets/MainPage';
 import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
 import { RemotePicture } from '../../widgets/RemotePicture';
 import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
-import { useBackArrowIcon } from '../../widgets/useBackArrowIcon';
+import { useBackBar } from '../../widgets/useBackBar';
 import { useIsRightToLeft } from '../../widgets/useIsRightToLeft';
 import { useTextStyle } from '../../widgets/useTextStyle';
 import { WavyText } from '../../widgets/WavyText';
@@ -46,21 +44,18 @@ const PORTRAIT = 120;
  */
 export function ChefScreen() {
   const s = useS();
-  const labels = useControlLabels();
-  const navigation = useNavigation();
-  const backArrow = useBackArrowIcon();
+  const back = useBackBar();
   // Read as it is on each build; the page follows no later load.
   const chef = useProvider(ChefProvider, { listen: false }).chefModel;
   return (
-    <SafeAreaView testID="ChefScreen" style={styles.page}>
-      <MainAppBar
-        title={s.featuredCook}
-        leadingIcon={backArrow}
-        leadingLabel={labels.back}
-        onLeadingTap={() => navigation.goBack()}
-      />
+    <MainPage
+      testID="ChefScreen"
+      body="fixed"
+      padded={false}
+      appBar={{ title: s.featuredCook, ...back }}
+    >
       {chef.id === undefined ? <ComingSoon /> : <Cook chef={chef} />}
-    </SafeAreaView>
+    </MainPage>
   );
 }
 
@@ -90,12 +85,17 @@ function Cook({ chef }: { chef: ChefModel }) {
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
     <View {...pageDirection} style={[styles.fill, pageDirection.style]}>
       {route.key === 'bio' ? (
-        <ScrollView testID="ChefScreen.bio" contentContainerStyle={styles.bio}>
+        <ScrollView
+          {...scrollRegionProps()}
+          testID="ChefScreen.bio"
+          contentContainerStyle={styles.bio}
+        >
           <Text style={paragraph}>{chef.bio ?? ''}</Text>
           <NormalResponsiveSpace />
         </ScrollView>
       ) : (
         <FlatList
+          {...scrollRegionProps()}
           testID="ChefScreen.recipes"
           data={chef.meals ?? []}
           keyExtractor={(meal: Meal, i) => (meal.id === undefined ? `at-${i}` : String(meal.id))}
@@ -148,7 +148,6 @@ function Cook({ chef }: { chef: ChefModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   comingSoon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chefPicture: { width: 200, height: 200 },

@@ -50,6 +50,8 @@ async function open() {
   await screen.findByTestId('DinnerPartyDish-11');
 }
 
+const heart = (id: number) =>
+  screen.getByTestId(`DinnerPartyDish-${id}.heart`).props.accessibilityLabel;
 const cards = () => screen.getAllByTestId(/^DinnerPartyDish-\d+$/).map((c) => c.props.testID);
 
 test('an empty gallery shows the app icon, like no gallery', async () => {
@@ -65,13 +67,13 @@ test('a heart follows the favourites reloaded after the change, whatever its ans
     user.notifyListeners();
   });
   await open();
-  expect(screen.getByTestId('DinnerPartyDish-12.outlined')).toBeTruthy();
+  expect(heart(12)).toBe('Add to favourites');
   fireEvent.press(screen.getByTestId('DinnerPartyDish-12.heart'));
   expect(screen.getByTestId('LoadingWidget')).toBeTruthy();
   await act(async () => {});
   expect(add).toHaveBeenCalledWith(12);
   expect(reload).toHaveBeenCalled();
-  expect(screen.getByTestId('DinnerPartyDish-12.filled')).toBeTruthy();
+  expect(heart(12)).toBe('Remove from favourites');
   expect(screen.queryByTestId('LoadingWidget')).toBeNull();
 });
 
@@ -93,7 +95,7 @@ test('a filled heart removes the dish even when the removal takes longer than 10
     expect(shown).not.toHaveBeenCalled();
     await act(async () => finish(true));
     expect(remove).toHaveBeenCalledWith(11);
-    expect(screen.getByTestId('DinnerPartyDish-11.outlined')).toBeTruthy();
+    expect(heart(11)).toBe('Add to favourites');
   } finally {
     jest.useRealTimers();
   }
@@ -106,7 +108,7 @@ test('a failed reload: the snack bar, the heart as last loaded', async () => {
   fireEvent.press(screen.getByTestId('DinnerPartyDish-11.heart'));
   await act(async () => {});
   expect(shown).toHaveBeenCalledWith(PROBLEM, undefined);
-  expect(screen.getByTestId('DinnerPartyDish-11.outlined')).toBeTruthy();
+  expect(heart(11)).toBe('Add to favourites');
   expect(screen.queryByTestId('LoadingWidget')).toBeNull();
 });
 

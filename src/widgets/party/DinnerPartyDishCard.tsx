@@ -8,6 +8,7 @@ import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { AppColors } from '../../shared/AppColors';
 import { pickContains } from '../../shared/bilingual';
+import { hitSlopFor } from '../accessibility/touchTarget';
 import { RemotePicture } from '../RemotePicture';
 import { useTextStyle } from '../useTextStyle';
 
@@ -62,10 +63,11 @@ export const DinnerPartyDishCard = memo(function DinnerPartyDishCard({
           accessibilityLabel={isFavorite ? labels.removeFromFavourites : labels.addToFavourites}
           accessibilityState={{ selected: isFavorite }}
           onPress={() => onHeart(dish)}
+          hitSlop={hitSlopFor(28)}
           style={styles.heart}
         >
           <MaterialIcons
-            testID={`DinnerPartyDish-${dish.id}.${isFavorite ? 'filled' : 'outlined'}`}
+            aria-hidden
             name={isFavorite ? 'favorite' : 'favorite-border'}
             size={24}
             color={AppColors.brandRed}

@@ -10,6 +10,8 @@ import { AppTextStyles } from '../../responsive/AppTextStyles';
 import { AppColors } from '../../shared/AppColors';
 import { pickContains } from '../../shared/bilingual';
 import { StringExtension } from '../../shared/StringExtension';
+import { hitSlopFor } from '../accessibility/touchTarget';
+import { useReduceMotion } from '../accessibility/useAccessibilitySettings';
 import { canUseNativeDriver } from '../lottie/nativeDriver';
 import { RemotePicture } from '../RemotePicture';
 
@@ -20,6 +22,8 @@ export const PANEL_FADE_MS = 100;
 export const PANEL_SLIDE_MS = 500;
 const PICTURE = 150;
 const TOGGLE = 25;
+// A counter button: its icon and the padding around it.
+const STEP = 24;
 
 export interface DinnerPartyWidgetProps {
   mealSubType: MealSubType;
@@ -49,23 +53,24 @@ export const DinnerPartyWidget = memo(function DinnerPartyWidget({
   const [opacity] = useState(() => new Animated.Value(card.isSelected ? 1 : 0));
   const [place] = useState(() => new Animated.Value(card.isSelected ? 1 : 0));
   const [panelHeight, setPanelHeight] = useState(0);
+  const still = useReduceMotion();
   useEffect(() => {
     const to = card.isSelected ? 1 : 0;
     const both = Animated.parallel([
       Animated.timing(opacity, {
         toValue: to,
-        duration: PANEL_FADE_MS,
+        duration: still ? 0 : PANEL_FADE_MS,
         useNativeDriver: canUseNativeDriver,
       }),
       Animated.timing(place, {
         toValue: to,
-        duration: PANEL_SLIDE_MS,
+        duration: still ? 0 : PANEL_SLIDE_MS,
         useNativeDriver: canUseNativeDriver,
       }),
     ]);
     both.start();
     return () => both.stop();
-  }, [card.isSelected, opacity, place]);
+  }, [card.isSelected, opacity, place, still]);
   const lift = place.interpolate({ inputRange: [0, 1], outputRange: [-panelHeight, 0] });
 
   const nameText = (
@@ -96,9 +101,10 @@ export const DinnerPartyWidget = memo(function DinnerPartyWidget({
             accessibilityRole="button"
             accessibilityLabel={labels.fewerDishes(spoken)}
             onPress={card.minus}
+            hitSlop={hitSlopFor(STEP)}
             style={styles.step}
           >
-            <MaterialIcons name="remove" size={20} color={AppColors.white} />
+            <MaterialIcons aria-hidden name="remove" size={20} color={AppColors.white} />
           </Pressable>
           <Text testID={`DinnerPartyWidget-${id}.count`} style={styles.count}>
             {card.count}
@@ -108,9 +114,10 @@ export const DinnerPartyWidget = memo(function DinnerPartyWidget({
             accessibilityRole="button"
             accessibilityLabel={labels.moreDishes(spoken)}
             onPress={card.plus}
+            hitSlop={hitSlopFor(STEP)}
             style={styles.step}
           >
-            <MaterialIcons name="add" size={20} color={AppColors.white} />
+            <MaterialIcons aria-hidden name="add" size={20} color={AppColors.white} />
           </Pressable>
         </View>
         <View style={styles.gap} />
@@ -137,6 +144,7 @@ export const DinnerPartyWidget = memo(function DinnerPartyWidget({
         accessibilityState={{ checked: card.isSelected }}
         aria-checked={card.isSelected}
         onPress={card.toggle}
+        hitSlop={hitSlopFor(TOGGLE)}
         style={[styles.toggle, card.isSelected ? styles.toggleOn : styles.toggleOff]}
       >
         <PartyToggleIcon

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useReduceMotion } from '../accessibility/useAccessibilitySettings';
 import { canUseNativeDriver } from '../lottie/nativeDriver';
 
 export const ICON_SWITCH_MS = 350;
@@ -29,9 +30,10 @@ export const PartyToggleIcon = memo(function PartyToggleIcon({
   // How far each icon has entered: 1 shown, 0 gone. The first look shows at once.
   const [close] = useState(() => new Animated.Value(showsClose ? 1 : 0));
   const [add] = useState(() => new Animated.Value(showsClose ? 0 : 1));
+  const still = useReduceMotion();
   useEffect(() => {
     const config = {
-      duration: ICON_SWITCH_MS,
+      duration: still ? 0 : ICON_SWITCH_MS,
       easing: Easing.linear,
       useNativeDriver: canUseNativeDriver,
     };
@@ -41,7 +43,7 @@ export const PartyToggleIcon = memo(function PartyToggleIcon({
     ]);
     both.start();
     return () => both.stop();
-  }, [showsClose, close, add]);
+  }, [showsClose, close, add, still]);
 
   const closeTurn = close.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '270deg'] });
   const addTurn = add.interpolate({ inputRange: [0, 1], outputRange: ['270deg', '360deg'] });
@@ -51,13 +53,13 @@ export const PartyToggleIcon = memo(function PartyToggleIcon({
         testID="PartyToggleIcon.close"
         style={[styles.layer, { transform: [{ rotate: closeTurn }, { scale: close }] }]}
       >
-        <MaterialIcons name="close" size={size} color={closeColor} />
+        <MaterialIcons aria-hidden name="close" size={size} color={closeColor} />
       </Animated.View>
       <Animated.View
         testID="PartyToggleIcon.add"
         style={[styles.layer, { transform: [{ rotate: addTurn }, { scale: add }] }]}
       >
-        <MaterialIcons name="add" size={size} color={addColor} />
+        <MaterialIcons aria-hidden name="add" size={size} color={addColor} />
       </Animated.View>
     </View>
   );
