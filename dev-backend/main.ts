@@ -1,4 +1,5 @@
-// Starts the local backend: `tsx dev-backend/main.ts [--port N] [--host H] [--web DIR] [--test]`.
+// Starts the local backend: `tsx dev-backend/main.ts [--port N] [--host H] [--web DIR] [--test]`
+// (`--bench-meals N` adds N generated meals, for benchmarks).
 import { resolve } from 'node:path';
 
 import { createBackend } from './server';
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
     testMode,
     webDir: web ? resolve(web) : undefined,
     log: process.argv.includes('--log'),
+    benchMeals: Number(flag('bench-meals') ?? 0),
   }).listen(port, host);
   console.log(`Local backend listening at ${backend.url}${testMode ? ' (test mode)' : ''}`);
   const stop = () => void backend.close().then(() => process.exit(0));

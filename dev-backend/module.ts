@@ -3,6 +3,8 @@ import type { Router } from './router';
 /** What every route module can reach: the other modules' state and the server's mode. */
 export interface Context {
   testMode: boolean;
+  /** Benchmarks only: this many generated meals join the seed's (0 outside benchmarks). */
+  benchMeals: number;
   /** The state slice of a module by its name; fresh after every reset. */
   slice<S>(name: string): S;
 }
@@ -13,7 +15,7 @@ export interface Context {
  */
 export interface BackendModule<S = unknown> {
   name: string;
-  fresh(): S;
+  fresh(ctx: Context): S;
   routes(router: Router, ctx: Context): void;
   /** Extra control-endpoint answers for tests (GET /__control/<name>/<what>). */
   control?: (what: string, ctx: Context) => unknown;

@@ -17,6 +17,11 @@ export interface BackendOptions {
   webDir?: string;
   /** Quiet by default; tests do not want request logs. */
   log?: boolean;
+  /**
+   * Benchmarks only: serve this many generated meals after the seed's, so long lists can be
+   * measured. Never set by the app's start script or the tests.
+   */
+  benchMeals?: number;
 }
 
 export interface Backend {
@@ -123,13 +128,14 @@ export function createBackend(opts: BackendOptions = {}): {
   let slices = new Map<string, unknown>();
   const ctx: Context = {
     testMode,
+    benchMeals: Number.isFinite(opts.benchMeals) ? Math.max(0, Math.floor(opts.benchMeals!)) : 0,
     slice<S>(name: string): S {
       if (!slices.has(name)) throw new Error(`no backend module named ${name}`);
       return slices.get(name) as S;
     },
   };
   const reset = () => {
-    slices = new Map(modules.map((m: BackendModule) => [m.name, m.fresh()]));
+    slices = new Map(modules.map((m: BackendModule) => [m.name, m.fresh(ctx)]));
     faults.clear();
   };
   reset();

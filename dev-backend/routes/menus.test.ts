@@ -192,3 +192,28 @@ test('every picture the meal seed names is served', async () => {
     expect([p, a.status, a.headers['content-type']]).toEqual([p, 200, 'image/png']);
   }
 });
+
+describe('the benchmark switch', () => {
+  let bench: Backend;
+  beforeAll(async () => {
+    bench = await createBackend({ benchMeals: 300 }).listen(0);
+  });
+  afterAll(() => bench.close());
+
+  test('serves the seed meals and then the generated ones, ten a page', async () => {
+    const pageOf = async (url: string, page: number, q = '') =>
+      (await call(url, 'GET', `/api/meals?page=${page}${q}`)).json.data as any[];
+    expect(await pageOf(b.url, 3)).toHaveLength(4);
+    expect(await pageOf(b.url, 4)).toEqual([]);
+    const third = await pageOf(bench.url, 3);
+    expect(third.map((m) => m.id)).toEqual([21, 22, 23, 24, 25, 26, 27, 28, 29, 30]);
+    expect(third[4].name_en).toBe('Spiced soup 25');
+    expect(third[4].meal_images[0].image).toMatch(/^images\/meal-\d+\.png$/);
+    expect(await pageOf(bench.url, 33)).toHaveLength(4);
+    const soups = await pageOf(bench.url, 1, '&name_en=soup');
+    expect(soups).toHaveLength(10);
+    expect(soups.every((m) => m.name_en.toLowerCase().includes('soup'))).toBe(true);
+    const details = await call(bench.url, 'GET', '/api/recipe/300/details');
+    expect(details.json.data[0].id).toBe(300);
+  });
+});

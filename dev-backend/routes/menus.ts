@@ -96,8 +96,37 @@ function addDays(date: string, days: number): string {
   return d.toISOString().slice(0, 10);
 }
 
-function fresh(): MenusState {
+// Words the generated benchmark meals are named from, so queries find some of them.
+const BENCH_WORDS_EN = ['Spiced', 'Baked', 'Grilled', 'Creamy', 'Smoky', 'Herb', 'Lemon', 'Garlic'];
+const BENCH_DISHES_EN = ['soup', 'rice', 'chicken', 'salad', 'lentils', 'kebab', 'stew', 'bread'];
+const BENCH_WORDS_AR = ['متبل', 'مخبوز', 'مشوي', 'كريمي', 'مدخن', 'بالأعشاب', 'بالليمون', 'بالثوم'];
+const BENCH_DISHES_AR = ['شوربة', 'أرز', 'دجاج', 'سلطة', 'عدس', 'كباب', 'يخنة', 'خبز'];
+
+/** `count` meals made from the seed's, with their own ids, names and pictures, for benchmarks. */
+function benchMealsFrom(seed: SeedMeal[], count: number): SeedMeal[] {
+  const firstId = Math.max(...seed.map((m) => m.id)) + 1;
+  return Array.from({ length: count }, (_, i) => {
+    const like = seed[i % seed.length];
+    const id = firstId + i;
+    const word = i % BENCH_WORDS_EN.length;
+    const dish = Math.floor(i / BENCH_WORDS_EN.length) % BENCH_DISHES_EN.length;
+    const picture = like.meal_images[0]?.image ?? null;
+    return {
+      ...like,
+      id,
+      name_en: `${BENCH_WORDS_EN[word]} ${BENCH_DISHES_EN[dish]} ${id}`,
+      name_ar: `${BENCH_DISHES_AR[dish]} ${BENCH_WORDS_AR[word]} ${id}`,
+      active: 1,
+      meal_images: [
+        { id: id * 10, meal_id: id, image: picture, created_at: STAMP, updated_at: STAMP },
+      ],
+    };
+  });
+}
+
+function fresh(ctx: Context): MenusState {
   const seed = loadSeed<Seed>('meals');
+  if (ctx.benchMeals > 0) seed.meals.push(...benchMealsFrom(seed.meals, ctx.benchMeals));
   const weekly: WeeklyRow[] = [];
   for (const w of seed.weeklyMenus) {
     w.meals.forEach((mealId, day) =>

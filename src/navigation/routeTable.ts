@@ -110,7 +110,7 @@ export const routeTable = {
   },
   // Pages the home page opens that are built elsewhere: placeholders with a back arrow until then.
   MealAllWeekScreen: {
-    load: () => placeholderPage('MealAllWeekScreen'),
+    load: () => require('../screens/menus/mealAllWeekPage').mealAllWeekPage.Page,
     analyticsName: 'Weekly Menu screen',
   },
   ProfileScreen: {

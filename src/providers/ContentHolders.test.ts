@@ -284,6 +284,15 @@ test('the search page is an empty list on any failure', async () => {
   await expect(holder.loadAllMealsToSearch(3, 'en', 'soup')).resolves.toEqual([]);
 });
 
+test("the search tab's page operation lets a failure through", async () => {
+  const holder = new AllMealsToSearchProvider();
+  const search = stub('getAllMealsToSearch').mockResolvedValueOnce([{ id: 1 }]);
+  await expect(holder.loadMealsToSearchPage(1, 'ar', 'شوربة')).resolves.toEqual([{ id: 1 }]);
+  expect(search).toHaveBeenCalledWith(1, 'ar', 'شوربة');
+  stub('getAllMealsToSearch').mockRejectedValue(down());
+  await expect(holder.loadMealsToSearchPage(2, 'en', '')).rejects.toThrow();
+});
+
 test('SliderProvider.loadHomeSlider keeps nothing and never fails', async () => {
   const holder = new SliderProvider();
   stub('getHomeSlider').mockRejectedValue(down());

@@ -62,6 +62,32 @@ export const sizes = {
   bestRatedEmptyHeight: [150, 180, 270],
   /** The logo at the foot of the kitchen tips and FAQ pages. */
   listFooterLogoWidth: [180, 230, 330],
+  /** The square picture of a weekly-menu or Ramadan day row. */
+  dayRowPicture: [65, 85, 105, 125],
+  /** Between a day row's picture and its text box. */
+  dayRowGap: [10, 20, 30],
+  /** Height of a day row's text box. */
+  dayRowTextHeight: [65, 85, 75, 85],
+  /** Font size of a day row's upper line (the weekday, or the dish kind). */
+  dayRowCaptionFont: [12, 15, 20, 30],
+  /** Font size of a day row's dish name. */
+  dayRowNameFont: [12, 15, 20, 30],
+  /** A day row's forward arrow; the default icon size in the small class. */
+  dayRowArrow: [24, 20, 30, 40],
+  /** Space below a day row. */
+  dayRowSpaceBelow: [15, 20, 30],
+  /** Height of a main-meal card's picture, and of its skeleton and empty-state boxes. */
+  mainMealCardHeight: [120, 160, 250],
+  /** Font size of a main-meal card's name. */
+  mainMealNameFont: [18, 20, 25],
+  /** Side padding of a main-meal card's name. */
+  mainMealNamePadding: [10, 10, 20],
+  /** Heading of the weekly menu page. */
+  weeklyHeadingFont: [15, 20, 25, 35],
+  /** A main meal type's picture in the weekly-menu chooser. */
+  chooserPicture: [40, 50, 50],
+  /** Between the weekly-menu chooser and the screen's sides. */
+  chooserInset: [10, 10, 100],
   /** The picture at the top of the registration page (its height follows its proportions). */
   registerPictureWidth: [250, 300, 400],
   /** The placeholder picture of a member being added. */

@@ -35,6 +35,8 @@ export const AppColors = {
   black54: 'rgba(0, 0, 0, 0.54)',
   /** Black at 87 %: body text on white, the dark failure card. */
   black87: 'rgba(0, 0, 0, 0.87)',
+  /** The dim of a veiled list: black at 45 %, itself at 20 % (the main-meal tab). */
+  busyDim: 'rgba(0, 0, 0, 0.09)',
   /** Soft dark shadows under pictures and cards. */
   shadow: '#000000',
   transparent: 'transparent',

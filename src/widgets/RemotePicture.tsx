@@ -18,10 +18,17 @@ import { AppImages } from './AppImages';
 
 export { pictureUrl } from '../shared/pictureUrl';
 
-/** `app`: the app icon (meals and most records); `user`: the unknown-user picture (profiles). */
-export type PictureFallback = 'app' | 'user';
+/**
+ * `app`: the app icon (meals and most records); `user`: the unknown-user picture (profiles);
+ * `logo`: the full logo (main meal types on the main-meal tab).
+ */
+export type PictureFallback = 'app' | 'user' | 'logo';
 
-const fallbackAsset = { app: AppImages.appIcon, user: AppImages.unknownUser } as const;
+const fallbackAsset = {
+  app: AppImages.appIcon,
+  user: AppImages.unknownUser,
+  logo: AppImages.logo,
+} as const;
 
 export interface RemotePictureProps {
   /** The backend's path of the picture; absent or empty shows the fallback asset. */

@@ -9,13 +9,11 @@ function placeholderTab(name: string): ComponentType {
   };
 }
 
-const searchPlaceholder = placeholderTab('SearchScreen');
-const mainMealPlaceholder = placeholderTab('MainMealScreen');
 const usersPlaceholder = placeholderTab('UsersManagementScreen');
 
 /**
- * The shell's four pages in bar order, each evaluated when its tab is first shown. The search,
- * meal-type and profile tabs stand in as placeholders until their pages exist.
+ * The shell's four pages in bar order, each evaluated when its tab is first shown. The profile
+ * tab stands in as a placeholder until its page exists.
  */
 export const tabPages: readonly [
   home: () => ComponentType,
@@ -24,8 +22,8 @@ export const tabPages: readonly [
   usersManagement: () => ComponentType,
 ] = [
   () => require('./HomeScreen').HomeScreen,
-  () => searchPlaceholder,
-  () => mainMealPlaceholder,
+  () => require('./SearchScreen').SearchScreen,
+  () => require('./MainMealScreen').MainMealScreen,
   () => usersPlaceholder,
 ];
 

@@ -4,6 +4,9 @@ import type { MainMealType } from '../../models/MainMealType';
 import { WeeklyMenuPrintChooser } from '../../widgets/printChooser/WeeklyMenuPrintChooser';
 import type { PushGuard } from '../../widgets/usePushGuard';
 
+import { useGenerateWeeklyMenu } from './useGenerateWeeklyMenu';
+import { WeeklyMenuChooserDialog } from './WeeklyMenuChooserDialog';
+
 /** What the home page hands its weekly-menu generation and print actions. */
 export interface WeeklyMenuContext {
   /** The home page's busy veil (writing animation). */
@@ -29,23 +32,29 @@ export interface WeeklyMenuActions {
 }
 
 /**
- * The home page's weekly-menu generation and printing. The generation comes with the weekly
- * menu pages; until then its button does nothing.
+ * The home page's weekly-menu generation (the meal-type chooser, then the new week) and
+ * printing (the print chooser, then the week as a PDF).
  */
 export function useWeeklyMenuActions(context: WeeklyMenuContext): WeeklyMenuActions {
   const { isPrinting, setIsPrinting } = context;
+  const weekly = useGenerateWeeklyMenu(context.setIsLoading, context.guard);
   const [printOpen, setPrintOpen] = useState(false);
   const printWeeklyMenu = useCallback(() => setPrintOpen(true), []);
   const closePrint = useCallback(() => setPrintOpen(false), []);
   return {
-    generateWeeklyMenu: () => {},
+    generateWeeklyMenu: weekly.openChooser,
     printWeeklyMenu,
-    overlays: printOpen ? (
-      <WeeklyMenuPrintChooser
-        isPrinting={isPrinting}
-        setIsPrinting={setIsPrinting}
-        onClose={closePrint}
-      />
-    ) : null,
+    overlays: (
+      <>
+        <WeeklyMenuChooserDialog {...weekly.chooser} />
+        {printOpen ? (
+          <WeeklyMenuPrintChooser
+            isPrinting={isPrinting}
+            setIsPrinting={setIsPrinting}
+            onClose={closePrint}
+          />
+        ) : null}
+      </>
+    ),
   };
 }

@@ -1,0 +1,100 @@
+import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '../generated/useS';
+import { AppColors } from '../shared/AppColors';
+
+const ATTEMPTS = 3;
+const RETRY_PAUSE_MS = 1000;
+
+export interface LazyPage<P extends object> {
+  /** The route's component: a white page until the module has arrived, then the page itself. */
+  Page: ComponentType<P>;
+  /** Starts fetching the module (a page that may open this one calls it when it shows). */
+  prefetch: () => void;
+}
+
+/**
+ * A page whose module comes in a chunk of its own on the web, so the first load does not carry
+ * it: `lazyPage(() => import('./MealAllWeekScreen').then((m) => m.MealAllWeekScreen), 'Name')`.
+ * The module is fetched once; a fetch that fails is asked for again, then offered as a retry.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  testID: string,
+): LazyPage<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+
+  const fetchOnce = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (page) => (loaded = page),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
+
+  const withRetries = async (): Promise<ComponentType<P>> => {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await fetchOnce();
+      } catch (e) {
+        if (attempt >= ATTEMPTS) throw e;
+        await new Promise((r) => setTimeout(r, RETRY_PAUSE_MS));
+      }
+    }
+  };
+
+  function Page(props: P) {
+    const s = useS();
+    // A component in state is stored through an updater, never called as one.
+    const [page, setPage] = useState<{ page: ComponentType<P> } | 'failed' | undefined>(() =>
+      loaded === undefined ? undefined : { page: loaded },
+    );
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (page !== undefined) return;
+      let live = true;
+      withRetries().then(
+        (arrived) => live && setPage({ page: arrived }),
+        () => live && setPage('failed'),
+      );
+      return () => {
+        live = false;
+      };
+    }, [page, attempt]);
+    const retry = useCallback(() => {
+      setPage(undefined);
+      setAttempt((n) => n + 1);
+    }, []);
+
+    if (page === undefined) return <View testID={testID} style={styles.page} />;
+    if (page === 'failed') {
+      return (
+        <View testID={testID} style={[styles.page, styles.centred]}>
+          <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+            <Text style={styles.problem}>{s.thereIsAProblemPleaseTryAgain}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return createElement(page.page, props);
+  }
+
+  return {
+    Page,
+    prefetch: () => {
+      fetchOnce().catch(() => undefined);
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  retry: { padding: 24 },
+  problem: { fontFamily: 'cairo', fontSize: 16, color: AppColors.grey, textAlign: 'center' },
+});

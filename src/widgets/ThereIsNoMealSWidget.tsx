@@ -1,0 +1,31 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../shared/AppColors';
+
+import { useSize } from './useSize';
+
+/** An empty card of the main-meal tab: the profile has no main meal types. */
+export const ThereIsNoMealSWidget = memo(function ThereIsNoMealSWidget() {
+  const height = useSize('mainMealCardHeight');
+  return (
+    <View testID="ThereIsNoMealSWidget" style={[styles.box, { height }]}>
+      <MaterialIcons name="error-outline" size={30} color={AppColors.brandRed} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    marginBottom: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: AppColors.brandRedEdge,
+    boxShadow: '0px 0px 10px rgba(255, 86, 86, 0.35)',
+  },
+});
