@@ -14,7 +14,7 @@ import { pickContains, pickEquals } from '../shared/bilingual';
 import { StringExtension } from '../shared/StringExtension';
 
 import { RemotePicture } from './RemotePicture';
-import { useIsRightToLeft } from './useIsRightToLeft';
+import { useForwardArrow } from './useForwardArrow';
 import { useSize } from './useSize';
 import { useWidthClass } from './useWidthClass';
 
@@ -30,7 +30,7 @@ export const ChefMealWidget = memo(function ChefMealWidget({ meal }: ChefMealWid
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const language = useProvider(ApplicationProvider).locale.languageCode;
   const cls = useWidthClass().widthClass;
-  const rtl = useIsRightToLeft();
+  const forward = useForwardArrow();
   const picture = useSize('chefRowPicture');
   const gap = useSize('chefRowGap');
   const textHeight = useSize('chefRowTextHeight');
@@ -57,12 +57,7 @@ export const ChefMealWidget = memo(function ChefMealWidget({ meal }: ChefMealWid
     lineHeight: cls === 'small' ? secondFont * 1.2 : undefined,
   };
   const arrow = (
-    <MaterialIcons
-      aria-hidden
-      name={rtl ? 'arrow-back' : 'arrow-forward'}
-      size={arrowSize}
-      color={AppColors.grey}
-    />
+    <MaterialIcons aria-hidden name={forward} size={arrowSize} color={AppColors.grey} />
   );
 
   let text;
