@@ -59,7 +59,14 @@ export const NotificationsItem = memo(function NotificationsItem({
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
         >
-          <Image source={AppImages.appIcon} style={styles.badgePicture} contentFit="contain" />
+          {/* Decoration: an empty text marks it so on the web. */}
+          <Image
+            source={AppImages.appIcon}
+            style={styles.badgePicture}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+          />
         </View>
         <View style={{ width: badgeGap }} />
         <View style={styles.content}>

@@ -4,11 +4,9 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { useS } from '../../generated/useS';
 import type { Meals } from '../../models/Meals';
 import type { RootStackParamList } from '../../navigation/routes';
-import { ApplicationProvider } from '../../providers/ApplicationProvider';
-import { useProvider } from '../../providers/ProvidersContext';
 import { scrollRegionProps } from '../../widgets/accessibility/webProps';
 import { MainPage } from '../../widgets/MainPage';
-import { RamadanDayWidget, ramadanMealTexts } from '../../widgets/RamadanDayWidget';
+import { RamadanDayWidget } from '../../widgets/RamadanDayWidget';
 import { useBackBar } from '../../widgets/useBackBar';
 import { usePushGuard } from '../../widgets/usePushGuard';
 
@@ -21,7 +19,6 @@ export function RamadanDayScreen() {
   const s = useS();
   const back = useBackBar();
   const guard = usePushGuard();
-  const language = useProvider(ApplicationProvider).locale.languageCode;
   const { meals } = useRoute<RouteProp<RootStackParamList, 'RamadanDayScreen'>>().params;
   return (
     <MainPage
@@ -36,12 +33,10 @@ export function RamadanDayScreen() {
         keyExtractor={keyOf}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => {
-          const { caption, name } = ramadanMealTexts(item, language);
           return (
             <Pressable
               testID={`RamadanMeal-${item.id}`}
               accessibilityRole="button"
-              accessibilityLabel={`${caption} ${name}`.trim()}
               onPress={() =>
                 void guard((push) =>
                   // Unnamed, as the day pages are: analytics does not see this one either.

@@ -79,7 +79,7 @@ test('a meal row: the kind as stored, the name capitalised; no kind shows an emp
   await openDay(0);
   expect(screen.getByText('soups')).toBeTruthy();
   expect(screen.getByText('Lentil Soup')).toBeTruthy();
-  expect(screen.getByTestId('RamadanMeal-42').props.accessibilityLabel).toBe('Stuffed Dates');
+  expect(screen.getByRole('button', { name: 'Stuffed Dates' })).toBeTruthy();
 });
 
 test('Arabic: the Arabic kind and name', async () => {
