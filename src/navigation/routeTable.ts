@@ -18,11 +18,6 @@ export interface RouteEntry {
   unnamedByCaller?: boolean;
 }
 
-/** A page built elsewhere, standing in as a placeholder with a back arrow until then. */
-function placeholderPage(name: string): ComponentType {
-  return require('./PlaceholderPage').placeholderPage(name);
-}
-
 /**
  * Every page of the root stack but the first, one entry each; the root stack, the analytics
  * names and the test stack are read from here. A new page is one entry here and its
@@ -131,19 +126,26 @@ export const routeTable = {
     load: () => require('../screens/account/SettingsScreen').SettingsScreen,
   },
   FavoriteRecipesScreen: {
-    load: () => placeholderPage('FavoriteRecipesScreen'),
+    load: () => require('../screens/meals/FavoriteRecipesScreen').FavoriteRecipesScreen,
     analyticsName: 'Favourite screen',
   },
   NotificationScreen: {
-    load: () => placeholderPage('NotificationScreen'),
+    load: () => require('../screens/home/NotificationScreen').NotificationScreen,
     analyticsName: 'Notification screen',
   },
   GeneratePartyScreen: {
-    load: () => placeholderPage('GeneratePartyScreen'),
+    load: () => require('../screens/menus/GeneratePartyScreen').GeneratePartyScreen,
     analyticsName: 'Gathering party screen',
   },
-  DaysScreen: { load: () => placeholderPage('DaysScreen') },
-  ChefScreen: { load: () => placeholderPage('ChefScreen'), analyticsName: 'Featured cook screen' },
+  DinnerPartyTwoScreen: {
+    load: () => require('../screens/menus/DinnerPartyTwoScreen').DinnerPartyTwoScreen,
+  },
+  DaysScreen: { load: () => require('../screens/menus/DaysScreen').DaysScreen },
+  RamadanDayScreen: { load: () => require('../screens/menus/RamadanDayScreen').RamadanDayScreen },
+  ChefScreen: {
+    load: () => require('../screens/meals/ChefScreen').ChefScreen,
+    analyticsName: 'Featured cook screen',
+  },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;
