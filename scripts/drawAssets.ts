@@ -178,6 +178,33 @@ function searchIconSvg(): string {
   ].join('\n');
 }
 
+/** The featured cook still to come: a smiling cook in a tall hat, in a unit square. */
+function chefLayers(): Layer[] {
+  const SKIN: RGBA = [0xf4, 0xc7, 0xa1, 255];
+  const DARK: RGBA = [0x3a, 0x2e, 0x2a, 255];
+  const puffs = (grow: number): Inside[] => [
+    disc(0.33, 0.21, 0.13 + grow),
+    disc(0.5, 0.15, 0.15 + grow),
+    disc(0.67, 0.21, 0.13 + grow),
+    roundRect(0.31 - grow, 0.2 - grow, 0.69 + grow, 0.43 + grow, 0.04),
+  ];
+  return [
+    // Shoulders in the brand red with a green neckerchief.
+    { color: RED, inside: both(ellipse(0.5, 1.06, 0.38, 0.33), (_x, y) => y <= 1) },
+    { color: WHITE, inside: roundRect(0.43, 0.7, 0.57, 0.8, 0.03) },
+    { color: GREEN, inside: leaf(0.45, 0.79, 0.14, Math.PI / 3) },
+    { color: GREEN, inside: leaf(0.55, 0.79, 0.14, -Math.PI / 3) },
+    { color: SKIN, inside: disc(0.5, 0.57, 0.17) },
+    // The hat: a grey edge under white puffs, then its band over the brow.
+    ...puffs(0.014).map((inside) => ({ color: GREY, inside })),
+    ...puffs(0).map((inside) => ({ color: WHITE, inside })),
+    { color: LIGHT, inside: roundRect(0.32, 0.35, 0.68, 0.43, 0.02) },
+    { color: DARK, inside: disc(0.44, 0.56, 0.018) },
+    { color: DARK, inside: disc(0.56, 0.56, 0.018) },
+    { color: RED, inside: arc(0.5, 0.6, 0.07, 0.012, Math.PI * 0.2, Math.PI * 0.8) },
+  ];
+}
+
 function render(width: number, height: number, layers: Layer[], background?: RGBA): Uint8Array {
   const out = new Uint8Array(width * height * 4);
   const n = 4;
@@ -326,6 +353,10 @@ function main() {
     encodeRgbaPng(192, 192, render(192, 192, scaled(mealTileIconLayers(), 0, 0, 192))),
   );
   writeFileSync(join(images, 'search_icon.svg'), searchIconSvg());
+  writeFileSync(
+    join(images, 'chef.png'),
+    encodeRgbaPng(400, 400, render(400, 400, scaled(chefLayers(), 0, 0, 400))),
+  );
 
   for (const [name, doc] of Object.entries(lottieFiles())) {
     writeFileSync(join(lottie, name), JSON.stringify(doc) + '\n');

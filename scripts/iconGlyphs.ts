@@ -51,6 +51,7 @@ export const ICON_NAMES = [
   'privacy-tip',
   'question-mark',
   'refresh',
+  'remove',
   'restaurant-menu',
   'search',
   'search-off',

@@ -43,6 +43,12 @@ export interface ControlLabels {
   ratingValue: (value: number) => string;
   /** A star that rates: "Rate 3 of 5". */
   rateWith: (stars: number) => string;
+  /** A gathering card's select toggle, by the kind of dish: "Choose Soups". */
+  chooseDishKind: (kind: string) => string;
+  /** A gathering card's minus and plus. */
+  fewerDishes: (kind: string) => string;
+  moreDishes: (kind: string) => string;
+  deleteNotification: string;
 }
 
 export type ControlLabelKey = keyof ControlLabels;
@@ -87,6 +93,10 @@ const en: ControlLabels = {
   deleteProfile: 'Delete profile',
   editProfiles: 'Edit profiles',
   stopEditingProfiles: 'Stop editing profiles',
+  chooseDishKind: (kind) => `Choose ${kind}`,
+  fewerDishes: (kind) => `One dish fewer of ${kind}`,
+  moreDishes: (kind) => `One dish more of ${kind}`,
+  deleteNotification: 'Delete notification',
 };
 
 const ar: ControlLabels = {
@@ -124,6 +134,10 @@ const ar: ControlLabels = {
   deleteProfile: 'حذف الملف الشخصي',
   editProfiles: 'تعديل الملفات الشخصية',
   stopEditingProfiles: 'إنهاء تعديل الملفات الشخصية',
+  chooseDishKind: (kind) => `اختيار ${kind}`,
+  fewerDishes: (kind) => `طبق أقل من ${kind}`,
+  moreDishes: (kind) => `طبق أكثر من ${kind}`,
+  deleteNotification: 'حذف الإشعار',
 };
 
 /** The labels for an interface language code ("ar" or anything else for English). */

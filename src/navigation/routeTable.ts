@@ -28,11 +28,6 @@ function page(load: () => Promise<ComponentType<any>>, name: string): LazyPage<a
   return lazyPage(load, `${name}.loading`);
 }
 
-/** A page built elsewhere, standing in as a placeholder with a back arrow until then. */
-function placeholderPage(name: string): LazyPage<object> {
-  return page(() => import('./placeholderChunk').then((m) => m.placeholderPage(name)), name);
-}
-
 /**
  * Every page of the root stack but the first, one entry each; the root stack, the analytics
  * names and the test stack are read from here. A new page is one entry here and its
@@ -229,19 +224,45 @@ export const routeTable = {
     ),
   },
   FavoriteRecipesScreen: {
-    page: placeholderPage('FavoriteRecipesScreen'),
+    page: page(
+      () => import('../screens/meals/FavoriteRecipesScreen').then((m) => m.FavoriteRecipesScreen),
+      'FavoriteRecipesScreen',
+    ),
     analyticsName: 'Favourite screen',
   },
   NotificationScreen: {
-    page: placeholderPage('NotificationScreen'),
+    page: page(
+      () => import('../screens/home/NotificationScreen').then((m) => m.NotificationScreen),
+      'NotificationScreen',
+    ),
     analyticsName: 'Notification screen',
   },
   GeneratePartyScreen: {
-    page: placeholderPage('GeneratePartyScreen'),
+    page: page(
+      () => import('../screens/menus/GeneratePartyScreen').then((m) => m.GeneratePartyScreen),
+      'GeneratePartyScreen',
+    ),
     analyticsName: 'Gathering party screen',
   },
-  DaysScreen: { page: placeholderPage('DaysScreen') },
-  ChefScreen: { page: placeholderPage('ChefScreen'), analyticsName: 'Featured cook screen' },
+  DinnerPartyTwoScreen: {
+    page: page(
+      () => import('../screens/menus/DinnerPartyTwoScreen').then((m) => m.DinnerPartyTwoScreen),
+      'DinnerPartyTwoScreen',
+    ),
+  },
+  DaysScreen: {
+    page: page(() => import('../screens/menus/DaysScreen').then((m) => m.DaysScreen), 'DaysScreen'),
+  },
+  RamadanDayScreen: {
+    page: page(
+      () => import('../screens/menus/RamadanDayScreen').then((m) => m.RamadanDayScreen),
+      'RamadanDayScreen',
+    ),
+  },
+  ChefScreen: {
+    page: page(() => import('../screens/meals/ChefScreen').then((m) => m.ChefScreen), 'ChefScreen'),
+    analyticsName: 'Featured cook screen',
+  },
 } satisfies Record<Exclude<RouteName, 'AppInit'>, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;

@@ -1,5 +1,7 @@
+import type { DinnerParty } from '../models/DinnerParty';
 import type { MainMealType } from '../models/MainMealType';
 import type { Meal } from '../models/Meal';
+import type { Meals } from '../models/Meals';
 import type { Pantry } from '../models/Pantry';
 import type { WeeklyMenu } from '../models/WeeklyMenu';
 
@@ -56,8 +58,12 @@ export type RootStackParamList = {
   FavoriteRecipesScreen: undefined;
   NotificationScreen: undefined;
   GeneratePartyScreen: undefined;
+  /** The gathering menu's dishes, the answer's lists joined in order. */
+  DinnerPartyTwoScreen: { generatedMeals: DinnerParty[] };
   /** The Ramadan days; the page reads them from the settings holder. */
   DaysScreen: undefined;
+  /** One Ramadan day's meals, as the day holds them. */
+  RamadanDayScreen: { meals: Meals[] };
   ChefScreen: undefined;
   KitchenTipsScreen: undefined;
   FaqScreen: undefined;

@@ -37,4 +37,16 @@ export class MealSubTypeProvider extends ChangeNotifier {
     }
     this.notifyListeners();
   }
+
+  /** Drops a kind from the choice (its card was unselected); nobody is notified. */
+  unselect(subType: MealSubType): void {
+    this.selectedMealSubTypes = this.selectedMealSubTypes.filter(
+      (entry) => entry.id !== subType.id,
+    );
+  }
+
+  /** Forgets the whole choice (the gathering page was left); nobody is notified. */
+  clearSelection(): void {
+    this.selectedMealSubTypes = [];
+  }
 }

@@ -162,6 +162,31 @@ export const sizes = {
   profileCardNameWidth: [60, 80, undefined],
   /** The logo at the foot of the settings menu. */
   settingsLogoWidth: [180, 230, 330, 400],
+  /** A featured-cook recipe row: its square picture, the gap after it, the text box's height. */
+  chefRowPicture: [65, 85, 105, 125],
+  chefRowGap: [10, 20, 30],
+  chefRowTextHeight: [65, 60, 75, 85],
+  /** Top and bottom padding of a featured-cook row's text box. */
+  chefRowTextPadding: [5, 0, 5],
+  /** Font sizes of a featured-cook row's red name and of its capitalised second line. */
+  chefRowFirstFont: [10, 13, 20, 30],
+  chefRowSecondFont: [12, 12, 18, 28],
+  /** A featured-cook row's forward arrow; the default icon size in the small class. */
+  chefRowArrow: [24, 24, 30, 40],
+  chefRowSpaceBelow: [15, 20, 30],
+  /** A favourite's square picture box and the width of its red border. */
+  favoritePicture: [150, 150, 200],
+  favoriteBorder: [2, 0.5, 0.5],
+  /** A notification's round badge, the gap after it, its text size and the delete control. */
+  notificationBadge: [45, 65, 85],
+  notificationBadgeGap: [5, 10, 20],
+  notificationTextSize: [10, 12, 14],
+  notificationDeleteGap: [5, 5, 10],
+  notificationDeleteIcon: [25, 35, 45],
+  /** The icon box of an empty page (no favourites, no notifications), its icon and corners. */
+  emptyStateBox: [105, 125, 145],
+  emptyStateIcon: [45, 65, 85],
+  emptyStateRadius: [60, 60, 70],
 } as const satisfies Record<string, readonly [SizeValue, SizeValue, SizeValue, SizeValue?]>;
 
 type SizeValue = number | undefined;

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../shared/AppColors';
+import { GridEntranceCell, GridEntranceLimiter, GridEntranceScope } from '../GridEntrance';
 import { LoadingCard } from '../LoadingCard';
 import { ThereIsNoDataWidget } from '../ThereIsNoDataWidget';
 import { useSize } from '../useSize';
 
-import { GridEntranceCell, GridEntranceLimiter, GridEntranceScope } from './GridEntrance';
 import { GRID_PLACEHOLDER_COUNT, preferenceGridLayout } from './gridLayout';
 
 export interface GridCell {

@@ -4,9 +4,9 @@ import { Animated, Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { ProvidersRoot } from '../../providers/ProvidersContext';
 import { readProvider, resetAppProviders } from '../../providers/registry';
+import { gridEntranceDelay } from '../GridEntrance';
 
 import { ChooseCuisineTypeWidget } from './ChooseCuisineTypeWidget';
-import { gridEntranceDelay } from './GridEntrance';
 import { preferenceGridLayout } from './gridLayout';
 import { PreferenceGrid } from './PreferenceGrid';
 import { PreferenceTile, type PreferenceTileMember } from './PreferenceTile';

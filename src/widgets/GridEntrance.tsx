@@ -1,6 +1,8 @@
 import { createContext, memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReduceMotion } from './accessibility/useAccessibilitySettings';
+
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Each cell grows from nothing while it fades in, over 400 ms. */
@@ -63,7 +65,8 @@ export const GridEntranceCell = memo(function GridEntranceCell({
   children,
 }: GridEntranceCellProps) {
   const limiter = useContext(LimiterContext);
-  const [animate] = useState(() => enabled && (limiter?.isOpen ?? true));
+  const reduceMotion = useReduceMotion();
+  const [animate] = useState(() => enabled && !reduceMotion && (limiter?.isOpen ?? true));
   const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
   const delay = gridEntranceDelay(index, columns);
   useEffect(() => {

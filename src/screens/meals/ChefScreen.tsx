@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useS } from '../../generated/useS';
+import type { ChefModel } from '../../models/ChefModel';
+import type { Meal } from '../../models/Meal';
+import { layoutDirectionProps } from '../../navigation/layoutDirection';
+import { ChefProvider } from '../../providers/ChefProvider';
+import { useProvider } from '../../providers/ProvidersContext';
+import { AppColors } from '../../shared/AppColors';
+import { scrollRegionProps } from '../../widgets/accessibility/webProps';
+import { AppImages } from '../../widgets/AppImages';
+import { ChefMealWidget } from '../../widgets/ChefMealWidget';
+import { MainPage } from '../../widgets/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
+import { RemotePicture } from '../../widgets/RemotePicture';
+import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
+import { useBackBar } from '../../widgets/useBackBar';
+import { useIsRightToLeft } from '../../widgets/useIsRightToLeft';
+import { useTextStyle } from '../../widgets/useTextStyle';
+import { WavyText } from '../../widgets/WavyText';
+
+// Fixed English texts of the page, the same in both languages.
+const TABS = [
+  { key: 'bio', title: 'Bio' },
+  { key: 'recipes', title: 'Chef Recipes' },
+];
+const COMING_SOON = ['Coming Soon ...', 'Featured Cook'];
+
+const PORTRAIT = 120;
+
+/**
+ * The featured cook as loaded before the page opened: portrait, name and two swipeable tabs, the
+ * biography and the recipes. Without a cook, a picture and a wavy "coming soon" text.
+ */
+export function ChefScreen() {
+  const s = useS();
+  const back = useBackBar();
+  // Read as it is on each build; the page follows no later load.
+  const chef = useProvider(ChefProvider, { listen: false }).chefModel;
+  return (
+    <MainPage
+      testID="ChefScreen"
+      body="fixed"
+      padded={false}
+      appBar={{ title: s.featuredCook, ...back }}
+    >
+      {chef.id === undefined ? <ComingSoon /> : <Cook chef={chef} />}
+    </MainPage>
+  );
+}
+
+function ComingSoon() {
+  const header = useTextStyle('header3');
+  return (
+    <View testID="ChefScreen.comingSoon" style={styles.comingSoon}>
+      <Image source={AppImages.chef} style={styles.chefPicture} resizeMode="contain" />
+      <NormalResponsiveSpace />
+      <WavyText testID="ChefScreen.wavyText" texts={COMING_SOON} style={[header, styles.wavy]} />
+    </View>
+  );
+}
+
+type TabRoute = (typeof TABS)[number];
+
+function Cook({ chef }: { chef: ChefModel }) {
+  const { width } = useWindowDimensions();
+  const rtl = useIsRightToLeft();
+  const nameStyle = useTextStyle('header3');
+  const paragraph = useTextStyle('paragraph');
+  const [index, setIndex] = useState(0);
+  const pageDirection = layoutDirectionProps(rtl ? 'rtl' : 'ltr');
+  // The pager itself runs left to right (its tabs are English); each page reads the interface's way.
+  const pagerDirection = layoutDirectionProps('ltr');
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <View {...pageDirection} style={[styles.fill, pageDirection.style]}>
+      {route.key === 'bio' ? (
+        <ScrollView
+          {...scrollRegionProps()}
+          testID="ChefScreen.bio"
+          contentContainerStyle={styles.bio}
+        >
+          <Text style={paragraph}>{chef.bio ?? ''}</Text>
+          <NormalResponsiveSpace />
+        </ScrollView>
+      ) : (
+        <FlatList
+          {...scrollRegionProps()}
+          testID="ChefScreen.recipes"
+          data={chef.meals ?? []}
+          keyExtractor={(meal: Meal, i) => (meal.id === undefined ? `at-${i}` : String(meal.id))}
+          renderItem={({ item }) => <ChefMealWidget meal={item} />}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <View testID="ChefScreen.cook" style={styles.fill}>
+      <NormalResponsiveSpace />
+      <View style={styles.portrait}>
+        <RemotePicture
+          testID="ChefScreen.portrait"
+          path={chef.image}
+          style={styles.portraitPicture}
+        />
+      </View>
+      <SmallResponsiveSpace />
+      <Text testID="ChefScreen.name" style={[nameStyle, styles.centred]}>
+        {chef.name ?? ''}
+      </Text>
+      <SmallResponsiveSpace />
+      <View {...pagerDirection} style={[styles.fill, pagerDirection.style]}>
+        <TabView
+          direction="ltr"
+          navigationState={{ index, routes: TABS }}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          renderScene={renderScene}
+          renderTabBar={(props) => (
+            <View>
+              <TabBar
+                {...props}
+                testID="ChefScreen.tabs"
+                direction="ltr"
+                activeColor={AppColors.brandRed}
+                inactiveColor={AppColors.grey}
+                indicatorStyle={styles.indicator}
+                style={styles.tabBar}
+              />
+              <SmallResponsiveSpace />
+            </View>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  comingSoon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chefPicture: { width: 200, height: 200 },
+  wavy: { color: AppColors.brandRed, fontWeight: '700' },
+  portrait: {
+    alignSelf: 'center',
+    width: PORTRAIT,
+    height: PORTRAIT,
+    borderRadius: PORTRAIT / 2,
+    overflow: 'hidden',
+  },
+  portraitPicture: { width: PORTRAIT, height: PORTRAIT, borderRadius: PORTRAIT / 2 },
+  centred: { textAlign: 'center' },
+  tabBar: { backgroundColor: AppColors.white, boxShadow: 'none', elevation: 0 },
+  indicator: { backgroundColor: AppColors.brandRed },
+  bio: { paddingHorizontal: 20 },
+});

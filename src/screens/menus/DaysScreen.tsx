@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useS } from '../../generated/useS';
+import type { RamadanMenu } from '../../models/RamadanMenu';
+import { useProvider } from '../../providers/ProvidersContext';
+import { SettingsProvider } from '../../providers/SettingsProvider';
+import { AppColors } from '../../shared/AppColors';
+import { scrollRegionProps } from '../../widgets/accessibility/webProps';
+import { MainPage } from '../../widgets/MainPage';
+import { useBackBar } from '../../widgets/useBackBar';
+import { usePushGuard } from '../../widgets/usePushGuard';
+
+const keyOf = (day: RamadanMenu, i: number) => (day.id === undefined ? `at-${i}` : String(day.id));
+
+/**
+ * The set Ramadan menus, one card per day whatever its active flag, as the settings holder held
+ * them when the page opened; a day opens its meals.
+ */
+export function DaysScreen() {
+  const s = useS();
+  const back = useBackBar();
+  const guard = usePushGuard();
+  const settings = useProvider(SettingsProvider, { listen: false });
+  const [days] = useState(() => settings.ramadanMenu);
+  return (
+    <MainPage
+      testID="DaysScreen"
+      body="fixed"
+      padded={false}
+      appBar={{ title: s.ourRamadanSetDailyMenus, ...back }}
+    >
+      <FlatList
+        {...scrollRegionProps()}
+        data={days}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`RamadanDay-${index}`}
+            accessibilityRole="button"
+            // A day the backend sent without its meals opens an empty day.
+            onPress={() =>
+              void guard((push) => push('RamadanDayScreen', { meals: item.meals ?? [] }))
+            }
+            style={styles.card}
+          >
+            <Text style={styles.day}>{item.day ?? ''}</Text>
+          </Pressable>
+        )}
+      />
+    </MainPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingVertical: 10 },
+  card: {
+    marginVertical: 4,
+    paddingVertical: 15,
+    paddingHorizontal: 10,
+    minHeight: 44,
+    borderRadius: 4,
+    backgroundColor: AppColors.white,
+    justifyContent: 'center',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  day: { fontFamily: 'cairo', fontSize: 15, color: AppColors.black87, textAlign: 'center' },
+});

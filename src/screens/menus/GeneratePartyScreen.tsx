@@ -1,0 +1,93 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useControlLabels } from '../../generated/useControlLabels';
+import { useS } from '../../generated/useS';
+import type { MealSubType } from '../../models/MealSubType';
+import { partyInputGrid } from '../../responsive/gridShapes';
+import { LoadingCard } from '../../widgets/LoadingCard';
+import { MainButton } from '../../widgets/MainButton';
+import { MainPage } from '../../widgets/MainPage';
+import { DinnerPartyWidget } from '../../widgets/party/DinnerPartyWidget';
+import { RatioGrid } from '../../widgets/RatioGrid';
+import { ScaleDownToFit } from '../../widgets/ScaleDownToFit';
+import { ThereIsNoDataMessageWidget } from '../../widgets/ThereIsNoDataMessageWidget';
+import { useBackArrow } from '../../widgets/useBackArrow';
+
+import { PLACEHOLDER_CARDS } from './partyMenu';
+import { useGeneratePartyScreen } from './useGeneratePartyScreen';
+
+const keyOfKind = (kind: MealSubType, i: number) =>
+  kind.id === undefined ? `at-${i}` : String(kind.id);
+
+/** The gathering menu's input: a card per kind of dish, each with its count, and Generate. */
+export function GeneratePartyScreen() {
+  const s = useS();
+  const labels = useControlLabels();
+  const page = useGeneratePartyScreen();
+  const backArrow = useBackArrow();
+  const shape = partyInputGrid(useWindowDimensions().width);
+
+  let grid;
+  if (page.isLoading) {
+    grid = (
+      <RatioGrid
+        testID="GeneratePartyScreen.loading"
+        data={PLACEHOLDER_CARDS}
+        shape={shape}
+        keyOf={(i) => `loading-${i}`}
+        renderCell={() => (
+          <ScaleDownToFit>
+            <LoadingCard />
+          </ScaleDownToFit>
+        )}
+      />
+    );
+  } else if (page.mealSubTypesList.length === 0) {
+    grid = (
+      <View style={styles.fill}>
+        <ThereIsNoDataMessageWidget message={s.thereIsNoData} />
+      </View>
+    );
+  } else {
+    grid = (
+      <RatioGrid
+        testID="GeneratePartyScreen.grid"
+        data={page.mealSubTypesList}
+        shape={shape}
+        keyOf={keyOfKind}
+        renderCell={(kind) => <DinnerPartyWidget mealSubType={kind} />}
+      />
+    );
+  }
+
+  return (
+    <MainPage
+      testID="GeneratePartyScreen"
+      isLoading={page.isGenerating}
+      body="fixed"
+      appBar={{
+        title: s.dinnerPartyMenu,
+        leadingIcon: backArrow,
+        leadingLabel: labels.back,
+        onLeadingTap: page.goBack,
+      }}
+    >
+      <View style={styles.column}>
+        <View style={styles.fill}>{grid}</View>
+        <View style={styles.button}>
+          <MainButton
+            testID="GeneratePartyScreen.generate"
+            text={s.generate}
+            onPressed={() => void page.generate()}
+          />
+        </View>
+      </View>
+    </MainPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch' },
+  fill: { flex: 1 },
+  button: { paddingTop: 10 },
+});
