@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { Activity, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Activity, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { S } from './generated/S';
@@ -52,7 +52,8 @@ export function AppInit({ showHome, sponsor }: AppInitProps) {
   const [handedOver, setHandedOver] = useState(false);
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started as the page is first built (committed), not a frame later.
+  useLayoutEffect(() => {
     // Runs once per app run, also when development mode mounts the page twice.
     if (started.current) return;
     started.current = true;

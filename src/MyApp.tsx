@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createContext, memo, useContext, useEffect, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -114,9 +114,10 @@ export function MyApp() {
   const application = useProvider(ApplicationProvider);
   const [startUp, setStartUp] = useState<StartUp>({ isLoading: true });
 
-  useEffect(() => {
+  // Armed when the first frame is committed rather than after it is painted: the zero delay
+  // then runs in the next turn of the event loop, and the splash can be the first frame painted.
+  useLayoutEffect(() => {
     let live = true;
-    // After a zero delay, so the first frame is scheduled before any request.
     const timer = setTimeout(() => {
       void runStartUpTask().then((done) => {
         if (live) setStartUp({ isLoading: false, ...done });
