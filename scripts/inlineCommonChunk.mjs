@@ -6,63 +6,14 @@
 //
 // Usage: node scripts/inlineCommonChunk.mjs [web build folder, default dist]
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 
-import { parse } from '@babel/parser';
+import { failWith, modulesOf, pageScriptsOf, scriptDir } from './webChunks.mjs';
 
 const root = join(import.meta.dirname, '..');
 const webDir = process.argv[2] ?? join(root, 'dist');
-const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
-
-function fail(message) {
-  console.error(`inlineCommonChunk: ${message}`);
-  process.exit(1);
-}
-
-/** The module definitions of a chunk: id, source text, and the ids it requires at once. */
-function modulesOf(file) {
-  const code = readFileSync(file, 'utf8');
-  const program = parse(code, { sourceType: 'script', errorRecovery: false }).program;
-  const modules = [];
-  const other = [];
-  for (const statement of program.body) {
-    const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
-    if (call?.type !== 'CallExpression' || call.callee.name !== '__d') {
-      other.push(statement);
-      continue;
-    }
-    const [, idNode, depsNode] = call.arguments;
-    if (idNode?.type !== 'NumericLiteral') fail(`a module of ${basename(file)} has no numeric id`);
-    modules.push({
-      id: idNode.value,
-      source: code.slice(statement.start, statement.end),
-      requires: requiredIds(depsNode, file),
-    });
-  }
-  return { code, modules, other };
-}
-
-/** Ids from a dependency map, without those loaded on demand (the keys of its `paths`). */
-function requiredIds(node, file) {
-  if (node === undefined) return [];
-  if (node.type === 'ArrayExpression') return node.elements.map((e) => numberOf(e, file));
-  if (node.type !== 'ObjectExpression') fail(`unexpected dependency map in ${basename(file)}`);
-  const entries = node.properties.filter((p) => p.type === 'ObjectProperty');
-  const keyOf = (p) => (p.key.type === 'StringLiteral' ? p.key.value : String(p.key.name ?? ''));
-  const paths = entries.find((p) => keyOf(p) === 'paths');
-  const onDemand = new Set(
-    paths?.value.type === 'ObjectExpression' ? paths.value.properties.map((p) => keyOf(p)) : [],
-  );
-  return entries
-    .filter((p) => keyOf(p) !== 'paths')
-    .map((p) => numberOf(p.value, file))
-    .filter((id) => !onDemand.has(String(id)));
-}
-
-function numberOf(node, file) {
-  if (node?.type !== 'NumericLiteral') fail(`a dependency in ${basename(file)} is not an id`);
-  return node.value;
-}
+const jsDir = scriptDir(webDir);
+const fail = failWith('inlineCommonChunk');
 
 const indexFile = join(webDir, 'index.html');
 if (!existsSync(indexFile)) fail(`no ${indexFile}: export the web build first`);
@@ -72,9 +23,7 @@ if (commonName === undefined) process.exit(0);
 
 const tag = new RegExp(`\\s*<script[^>]*src="[^"]*/${commonName}"[^>]*></script>`);
 if (!tag.test(html)) fail(`index.html does not load ${commonName}`);
-const pageScripts = new Set(
-  [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => basename(m[1])),
-);
+const pageScripts = new Set(pageScriptsOf(html));
 
 const common = modulesOf(join(jsDir, commonName));
 if (common.other.length > 0) fail(`${commonName} holds more than module definitions`);

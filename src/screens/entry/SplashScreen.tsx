@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 
 import { S } from '../../generated/S';
 import { useControlLabels } from '../../generated/useControlLabels';
@@ -11,14 +11,16 @@ import { pictureUrl } from '../../shared/pictureUrl';
 import { AppImages } from '../../widgets/AppImages';
 import { IconGlyph } from '../../widgets/icons/IconGlyph';
 import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
+import { PlainImage } from '../../widgets/PlainImage';
 import { useSize } from '../../widgets/useSize';
 
-const startImage = require('../../../assets/images/start_image.png');
+const startImage: ImageURISource = require('../../../assets/images/start_image.png');
 // The start picture's own proportions, so a width alone sizes it.
 const START_IMAGE_ASPECT = 600 / 400;
+const APP_LOGO_SIZE = 50;
 
 /**
- * The sponsor's logo, with a spinner while it loads and a red icon if it fails. A plain image:
+ * The sponsor's logo, with a spinner while it loads and a red icon if it fails. A plain picture:
  * the cached picture view and its library would weigh on the first load for this one picture.
  */
 function SponsorLogo({ path, size, label }: { path: string; size: number; label: string }) {
@@ -40,12 +42,12 @@ function SponsorLogo({ path, size, label }: { path: string; size: number; label:
   }
   return (
     <View style={box}>
-      <Image
+      <PlainImage
         testID="SponsorLogo"
         source={{ uri: pictureUrl(path) }}
-        accessible
-        accessibilityLabel={label}
-        style={box}
+        label={label}
+        width={size}
+        height={size}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
       />
@@ -67,23 +69,23 @@ export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
   const sponsorName = pickContains(S.localeName, sponsor.nameEn, sponsor.nameAr);
   return (
     <View testID="SplashScreen" role="main" style={[styles.page, styles.centred]}>
-      <Image
+      <PlainImage
         source={startImage}
-        resizeMode="stretch"
-        style={{ width: imageWidth, height: imageWidth / START_IMAGE_ASPECT }}
+        stretch
+        width={imageWidth}
+        height={imageWidth / START_IMAGE_ASPECT}
       />
       <NormalResponsiveSpace />
       {/* Fixed English in both languages. */}
       <Text style={[AppTextStyles.header3TextMediumSize, styles.poweredBy]}>powered by</Text>
       {logo === undefined || logo === null || logo === '' ? (
-        <Image
+        <PlainImage
           testID="SplashAppLogo"
-          source={AppImages.logo}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={labels.appName}
-          resizeMode="stretch"
-          style={styles.appLogo}
+          source={AppImages.logo as ImageURISource}
+          label={labels.appName}
+          stretch
+          width={APP_LOGO_SIZE}
+          height={APP_LOGO_SIZE}
         />
       ) : (
         <SponsorLogo path={logo} size={logoSize} label={sponsorName || labels.sponsorPicture} />
@@ -96,5 +98,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   poweredBy: { color: AppColors.black, textAlign: 'center' },
-  appLogo: { width: 50, height: 50 },
 });

@@ -1,0 +1,32 @@
+import { Image } from 'react-native';
+
+import type { PlainImageProps } from './plainImageProps';
+
+/**
+ * A picture drawn as it comes, with no cache or loading state of its own: for the few pictures
+ * of the start pages, which must not wait for the picture library.
+ */
+export function PlainImage({
+  source,
+  width,
+  height,
+  label,
+  testID,
+  stretch,
+  onLoad,
+  onError,
+}: PlainImageProps) {
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      accessible={label !== undefined}
+      accessibilityRole={label !== undefined ? 'image' : undefined}
+      accessibilityLabel={label}
+      resizeMode={stretch ? 'stretch' : 'cover'}
+      style={{ width, height }}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
