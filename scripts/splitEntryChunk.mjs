@@ -5,7 +5,7 @@
 // statements that start the app in the last one, so they are compiled side by side. The module
 // system runs nothing until the last part starts the app, so the cut may fall anywhere.
 //
-// Usage: node scripts/splitEntryChunk.mjs [web build folder, default dist] [parts, default 2]
+// Usage: node scripts/splitEntryChunk.mjs [web build folder, default dist] [parts, default 3]
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,7 +14,7 @@ import { failWith, modulesOf, pageScriptsOf, scriptDir } from './webChunks.mjs';
 
 const root = join(import.meta.dirname, '..');
 const webDir = process.argv[2] ?? join(root, 'dist');
-const parts = Number(process.argv[3] ?? 2);
+const parts = Number(process.argv[3] ?? 3);
 const jsDir = scriptDir(webDir);
 const fail = failWith('splitEntryChunk');
 

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { PlainImageProps } from './plainImageProps';
 
@@ -8,11 +8,10 @@ import type { PlainImageProps } from './plainImageProps';
  */
 export function PlainImage({
   source,
-  width,
-  height,
+  size,
+  fit = 'cover',
   label,
   testID,
-  stretch,
   onLoad,
   onError,
 }: PlainImageProps) {
@@ -23,10 +22,12 @@ export function PlainImage({
       accessible={label !== undefined}
       accessibilityRole={label !== undefined ? 'image' : undefined}
       accessibilityLabel={label}
-      resizeMode={stretch ? 'stretch' : 'cover'}
-      style={{ width, height }}
+      resizeMode={fit}
+      style={size ?? styles.rest}
       onLoad={onLoad}
       onError={onError}
     />
   );
 }
+
+const styles = StyleSheet.create({ rest: { flex: 1, width: '100%' } });

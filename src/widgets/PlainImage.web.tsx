@@ -1,16 +1,20 @@
+import type { CSSProperties } from 'react';
+
 import type { PlainImageProps } from './plainImageProps';
 
+const REST: CSSProperties = { flex: '1 1 0%', minHeight: 0, width: '100%' };
+
 /**
- * The browser's own picture element: the toolkit's picture view loads each picture once more
- * in script and draws twice as it goes, which the splash page cannot afford while start-up runs.
+ * The browser's own picture element: the toolkit's picture view loads each picture once more in
+ * script and draws twice as it goes, which the start pages cannot afford while start-up runs. It
+ * is fetched as soon as it is in the page, also while the page is still hidden.
  */
 export function PlainImage({
   source,
-  width,
-  height,
+  size,
+  fit = 'cover',
   label,
   testID,
-  stretch,
   onLoad,
   onError,
 }: PlainImageProps) {
@@ -18,11 +22,11 @@ export function PlainImage({
     <img
       src={source.uri}
       alt={label ?? ''}
-      width={width}
-      height={height}
+      width={size?.width}
+      height={size?.height}
       data-testid={testID}
       draggable={false}
-      style={{ display: 'block', width, height, objectFit: stretch ? 'fill' : 'cover' }}
+      style={{ display: 'block', ...(size ?? REST), objectFit: fit === 'stretch' ? 'fill' : fit }}
       onLoad={onLoad}
       onError={onError}
     />

@@ -3,13 +3,13 @@ import type { ImageURISource } from 'react-native';
 /** What `PlainImage` takes, on devices and on the web. */
 export interface PlainImageProps {
   source: ImageURISource;
-  width: number;
-  height: number;
+  /** A box of its own; without one the picture takes the rest of its column, full width. */
+  size?: { width: number; height: number };
+  /** How the picture fills its box: cropped (the default), whole, or stretched. */
+  fit?: 'cover' | 'contain' | 'stretch';
   /** Spoken label; without one the picture is decoration. */
   label?: string;
   testID?: string;
-  /** Fills the box whatever the picture's proportions, as `resizeMode="stretch"`. */
-  stretch?: boolean;
   onLoad?: () => void;
   onError?: () => void;
 }

@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState, type Ref } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
+  useWindowDimensions,
+  type ImageURISource,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControlLabels } from '../../generated/useControlLabels';
 import { useS } from '../../generated/useS';
@@ -30,6 +30,7 @@ import { usePageTitleFocus } from '../../widgets/accessibility/usePageTitleFocus
 import { scrollRegionProps, titleFocusProps } from '../../widgets/accessibility/webProps';
 import { MainButton } from '../../widgets/MainButton';
 import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
+import { PlainImage } from '../../widgets/PlainImage';
 import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
 
 const withLineHeight = (style: TextStyle, factor: number): TextStyle => ({
@@ -47,7 +48,7 @@ const titleStyle: TextStyle = {
 const bodyStyle = withLineHeight(AppTextStyles.mediumTextMediumSize, 1.2);
 
 export interface BuildPageProps {
-  imagePath: ImageSourcePropType;
+  imagePath: ImageURISource;
   title: string;
   text: string;
   closingLine1?: string;
@@ -69,7 +70,7 @@ export function BuildPage({
   return (
     <View style={styles.buildPage}>
       <SmallResponsiveSpace />
-      <Image source={imagePath} resizeMode="contain" style={styles.picture} />
+      <PlainImage source={imagePath} fit="contain" />
       <SmallResponsiveSpace />
       <Text
         ref={titleRef}
@@ -142,7 +143,11 @@ export function OnBoardingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const languageCode = useProvider(ApplicationProvider).locale.languageCode;
   const pager = useRef<ScrollView>(null);
-  const [pageWidth, setPageWidth] = useState(0);
+  // The pager spans the safe area's width: known before its first layout, so the pages have
+  // their width in the first frame that shows them; the layout corrects it if it differs.
+  const screenSize = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [pageWidth, setPageWidth] = useState(() => screenSize.width - insets.left - insets.right);
   const [page, setPage] = useState(0);
   // A page is drawn (its picture fetched) once it is near the one shown, and then kept.
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(near(0)));
@@ -237,7 +242,6 @@ const styles = StyleSheet.create({
   pagerBox: { flex: 1 },
   pageBox: { flex: 1 },
   buildPage: { flex: 1, backgroundColor: AppColors.white },
-  picture: { flex: 1, width: '100%' },
   bottomBar: {
     height: 80,
     marginHorizontal: 20,

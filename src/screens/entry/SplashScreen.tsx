@@ -17,7 +17,7 @@ import { useSize } from '../../widgets/useSize';
 const startImage: ImageURISource = require('../../../assets/images/start_image.png');
 // The start picture's own proportions, so a width alone sizes it.
 const START_IMAGE_ASPECT = 600 / 400;
-const APP_LOGO_SIZE = 50;
+const APP_LOGO_BOX = { width: 50, height: 50 };
 
 /**
  * The sponsor's logo, with a spinner while it loads and a red icon if it fails. A plain picture:
@@ -46,8 +46,7 @@ function SponsorLogo({ path, size, label }: { path: string; size: number; label:
         testID="SponsorLogo"
         source={{ uri: pictureUrl(path) }}
         label={label}
-        width={size}
-        height={size}
+        size={box}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
       />
@@ -71,9 +70,8 @@ export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
     <View testID="SplashScreen" role="main" style={[styles.page, styles.centred]}>
       <PlainImage
         source={startImage}
-        stretch
-        width={imageWidth}
-        height={imageWidth / START_IMAGE_ASPECT}
+        fit="stretch"
+        size={{ width: imageWidth, height: imageWidth / START_IMAGE_ASPECT }}
       />
       <NormalResponsiveSpace />
       {/* Fixed English in both languages. */}
@@ -83,9 +81,8 @@ export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
           testID="SplashAppLogo"
           source={AppImages.logo as ImageURISource}
           label={labels.appName}
-          stretch
-          width={APP_LOGO_SIZE}
-          height={APP_LOGO_SIZE}
+          fit="stretch"
+          size={APP_LOGO_BOX}
         />
       ) : (
         <SponsorLogo path={logo} size={logoSize} label={sponsorName || labels.sponsorPicture} />
