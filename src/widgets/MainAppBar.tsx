@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   },
   leading: { height: BAR_HEIGHT, justifyContent: 'center', alignItems: 'flex-start' },
   // A focus target, not a control: no focus ring.
-  title: { flex: 1, marginHorizontal: TITLE_SPACING, outlineWidth: 0 },
+  title: { flex: 1, marginHorizontal: TITLE_SPACING, outlineWidth: 0, outlineStyle: 'solid' },
   // At least a whole touch target wide, however small the icon.
   action: {
     height: BAR_HEIGHT,

@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   centred: { alignItems: 'center' },
   // The page's title takes the focus when the page opens; it is no control and wants no ring.
-  welcome: { textAlign: 'center', fontWeight: '600', outlineWidth: 0 },
+  welcome: { textAlign: 'center', fontWeight: '600', outlineWidth: 0, outlineStyle: 'solid' },
   atEnd: { alignItems: 'flex-end' },
   strong: { fontWeight: '600' },
   red: { color: AppColors.brandRed },

@@ -44,6 +44,7 @@ const titleStyle: TextStyle = {
   textAlign: 'center',
   // The first title takes the focus when the page opens; it is no control and wants no ring.
   outlineWidth: 0,
+  outlineStyle: 'solid',
 };
 const bodyStyle = withLineHeight(AppTextStyles.mediumTextMediumSize, 1.2);
 

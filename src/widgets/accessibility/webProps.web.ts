@@ -14,7 +14,8 @@ export function scrollRegionProps(
 
 /**
  * Props of the text a page moves the focus to when it opens: focusable by script only, not a tab
- * stop. Give it `outlineWidth: 0` in its style: it is no control, and wants no focus ring.
+ * stop. Give it `outlineWidth: 0` and `outlineStyle: 'solid'` in its style (for the style "auto"
+ * the browser draws its own ring whatever the width): it is no control, and wants no focus ring.
  */
 export const titleFocusProps: object = { tabIndex: -1 };
 
