@@ -23,6 +23,8 @@ export interface ControlLabels {
   slider: string;
   sponsorPicture: string;
   mealPictures: string;
+  /** The sheet that offers the gallery or the camera for a profile picture. */
+  pictureSource: string;
   closeSheet: string;
   clearSearch: string;
   showPassword: string;
@@ -77,6 +79,7 @@ const en: ControlLabels = {
   slider: 'Featured pictures',
   sponsorPicture: 'Sponsor',
   mealPictures: 'Meal pictures',
+  pictureSource: 'Profile picture',
   closeSheet: 'Close',
   clearSearch: 'Clear search',
   showPassword: 'Show password',
@@ -118,6 +121,7 @@ const ar: ControlLabels = {
   slider: 'صور مميزة',
   sponsorPicture: 'الراعي',
   mealPictures: 'صور الوجبة',
+  pictureSource: 'صورة الملف الشخصي',
   closeSheet: 'إغلاق',
   clearSearch: 'مسح البحث',
   showPassword: 'إظهار كلمة المرور',

@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useControlLabels } from '../../generated/useControlLabels';
 import { useS } from '../../generated/useS';
 import type { PictureSource } from '../../services/picturePickerTypes';
 import { AppColors } from '../../shared/AppColors';
@@ -31,6 +32,7 @@ export const PictureSourceSheet = memo(function PictureSourceSheet({
   capitalizeLabels = false,
 }: PictureSourceSheetProps) {
   const s = useS();
+  const labels = useControlLabels();
   const text = useTextStyle('paragraph');
   const insets = useSafeAreaInsets();
   const chosen = useRef<PictureSource | undefined>(undefined);
@@ -67,6 +69,7 @@ export const PictureSourceSheet = memo(function PictureSourceSheet({
       animationType="slide"
       onRequestClose={onDismiss}
       onDismiss={start}
+      aria-label={labels.pictureSource}
     >
       <View style={styles.stack}>
         <Pressable
