@@ -41,6 +41,8 @@ export interface ControlLabels {
   stopEditingProfiles: string;
   /** The current page of a pager: "Page 2 of 7". */
   pageOf: (page: number, count: number) => string;
+  /** A Ramadan day the backend sent without its name, by its place in the list. */
+  dayNumber: (day: number) => string;
   /** Read after the rating bar's value: "3.5 of 5 stars". */
   ratingValue: (value: number) => string;
   /** A star that rates: "Rate 3 of 5". */
@@ -91,6 +93,7 @@ const en: ControlLabels = {
   appName: 'Tarmino',
   introduction: 'Introduction',
   pageOf: (page, count) => `Page ${page} of ${count}`,
+  dayNumber: (day) => `Day ${day}`,
   ratingValue: (value) => `${value} of 5 stars`,
   rateWith: (stars) => `Rate ${stars} of 5`,
   deleteProfile: 'Delete profile',
@@ -133,6 +136,7 @@ const ar: ControlLabels = {
   appName: 'Tarmino',
   introduction: 'مقدمة التطبيق',
   pageOf: (page, count) => `الصفحة ${page} من ${count}`,
+  dayNumber: (day) => `اليوم ${day}`,
   ratingValue: (value) => `${value} من 5 نجوم`,
   rateWith: (stars) => `التقييم ${stars} من 5`,
   deleteProfile: 'حذف الملف الشخصي',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useControlLabels } from '../../generated/useControlLabels';
 import { useS } from '../../generated/useS';
 import type { RamadanMenu } from '../../models/RamadanMenu';
 import { useProvider } from '../../providers/ProvidersContext';
@@ -19,6 +20,7 @@ const keyOf = (day: RamadanMenu, i: number) => (day.id === undefined ? `at-${i}`
  */
 export function DaysScreen() {
   const s = useS();
+  const labels = useControlLabels();
   const back = useBackBar();
   const guard = usePushGuard();
   const settings = useProvider(SettingsProvider, { listen: false });
@@ -39,6 +41,8 @@ export function DaysScreen() {
           <Pressable
             testID={`RamadanDay-${index}`}
             accessibilityRole="button"
+            // A day sent without its name shows no text; readers still name the button.
+            accessibilityLabel={item.day ? undefined : labels.dayNumber(index + 1)}
             // A day the backend sent without its meals opens an empty day.
             onPress={() =>
               void guard((push) => push('RamadanDayScreen', { meals: item.meals ?? [] }))

@@ -59,6 +59,8 @@ test('every day is listed, an inactive one too; a day without a label shows an e
   expect(screen.getByText('Day 1')).toBeTruthy();
   expect(screen.getByText('Day 2')).toBeTruthy();
   expect(screen.getByTestId('RamadanDay-2')).toBeTruthy();
+  // Readers name it by its place, so the button is never nameless.
+  expect(screen.getByRole('button', { name: 'Day 3' })).toBe(screen.getByTestId('RamadanDay-2'));
   // Later loads of the holder do not reach the open page.
   act(() => {
     readProvider(SettingsProvider).ramadanMenu = [];
