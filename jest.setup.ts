@@ -27,6 +27,7 @@ console.debug = (...args: unknown[]) => {
 // taken as arrived already, so no white page stands in for it.
 jest.mock('./src/screens/home/indexShellPage', () => {
   // Not requireActual: a test that mocks the shell itself gets its stand-in.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const shell = () => require('./src/screens/home/IndexShell').IndexShell;
   return {
     indexShellPage: {
