@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { S } from '../i18n/S';
 import type { Sponsor } from '../models/Sponsor';
+import { prefetchInBackground } from '../navigation/backgroundPrefetch';
 import type { LazyPage } from '../navigation/lazyPage';
-import { firstScreens as firstScreenPages } from '../navigation/routeTable';
+import { everyPage, firstScreens as firstScreenPages } from '../navigation/routeTable';
 import { appProviders } from '../providers/registry';
 import { UserProvider } from '../providers/UserProvider';
 import { SplashScreen } from '../screens/entry/SplashScreen';
@@ -77,6 +78,8 @@ export function AppInit({ showHome, sponsor }: AppInitProps) {
         setHandedOver(true);
         if (showHome)
           setTimeout(() => firstScreenPages.LoginScreen.prefetch(), NEXT_PAGE_PREFETCH_MS);
+        // Then every other page, in idle moments, so none waits for its code (offline too).
+        prefetchInBackground(everyPage());
       });
     });
   }, [navigation, showHome]);

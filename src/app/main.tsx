@@ -3,6 +3,7 @@ import { NotificationsController } from '../services/NotificationsController';
 import { completeSignInRedirect } from '../services/SignInRedirect';
 
 import { askForStartUpSponsor, MyApp } from './MyApp';
+import { askForStartUpContent } from './startUp';
 import { loadTextFont } from './textFont';
 
 function Root() {
@@ -14,12 +15,13 @@ function Root() {
 }
 
 /**
- * The entry point: starts loading the text font, sets up notifications (neither holds up the
- * first frame) and hands back the root component, with the state holders placed above `MyApp`.
+ * The entry point: sends the start-up requests, starts loading the text font, sets up
+ * notifications (none of them holds up the first frame) and hands back the root component, with the state holders placed above `MyApp`.
  */
 export function main(): typeof Root {
   completeSignInRedirect();
   askForStartUpSponsor();
+  askForStartUpContent();
   void loadTextFont();
   try {
     void Promise.resolve(NotificationsController.initialize()).catch(() => undefined);

@@ -284,3 +284,11 @@ export const firstScreens: Record<
   Index: routeTable.Index.page,
   SelectCurrentUserScreen: routeTable.SelectCurrentUserScreen.page,
 };
+
+/** Every page of the app, the first screens included, in the table's order. */
+export function everyPage(): LazyPage<object>[] {
+  return [
+    firstScreens.OnBoardingScreen,
+    ...Object.values(routeTable).map((entry: RouteEntry) => entry.page),
+  ];
+}
