@@ -10,6 +10,7 @@ import { everyPage, firstScreens as firstScreenPages } from '../navigation/route
 import { appProviders } from '../providers/registry';
 import { UserProvider } from '../providers/UserProvider';
 import { SplashScreen } from '../screens/entry/SplashScreen';
+import { laterEndpoints } from '../services/Services';
 import { showSnackBar } from '../shared/SnackBar';
 
 import { loadInitData, startUpBudget } from './startUp';
@@ -79,7 +80,7 @@ export function AppInit({ showHome, sponsor }: AppInitProps) {
         if (showHome)
           setTimeout(() => firstScreenPages.LoginScreen.prefetch(), NEXT_PAGE_PREFETCH_MS);
         // Then every other page, in idle moments, so none waits for its code (offline too).
-        prefetchInBackground(everyPage());
+        prefetchInBackground([laterEndpoints, ...everyPage()]);
       });
     });
   }, [navigation, showHome]);

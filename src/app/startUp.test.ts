@@ -260,7 +260,7 @@ describe('answers that arrive in another order', () => {
     ['the version check last', ['sliders', 'language', 'popups', 'switches', 'version']],
     ['the pop-ups first', ['popups', 'version', 'language', 'sliders', 'switches']],
   ] as [string, Step[]][])(
-    'all asked at once; answers arriving %s take effect in the load\'s order',
+    "all asked at once; answers arriving %s take effect in the load's order",
     async (_case, arrival) => {
       const held = holdStartUpRequests();
       const load = loadInitData(registry, { limitMs: 2000 });

@@ -1,9 +1,12 @@
-import type { LazyPage } from './lazyPage';
+/** Anything fetched once by `load`: a page, or a group of code its pages share. */
+export interface Fetchable {
+  load: () => Promise<unknown>;
+}
 
 /**
  * On devices every page's code comes with the app, so there is nothing to fetch ahead; the web
  * build fetches its page chunks in the background (`backgroundPrefetch.web.ts`).
  */
-export function prefetchInBackground(_pages: readonly LazyPage<object>[]): () => void {
+export function prefetchInBackground(_pages: readonly Fetchable[]): () => void {
   return () => undefined;
 }

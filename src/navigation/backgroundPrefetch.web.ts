@@ -1,4 +1,7 @@
-import type { LazyPage } from './lazyPage';
+/** Anything fetched once by `load`: a page, or a group of code its pages share. */
+export interface Fetchable {
+  load: () => Promise<unknown>;
+}
 
 /** A user's tap or key holds the fetching back this long, so it never competes with the answer. */
 export const QUIET_AFTER_INPUT_MS = 1000;
@@ -25,7 +28,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * also offline. A page already fetched costs nothing; a failed fetch is left for the page's own
  * retry. Returns a stop function.
  */
-export function prefetchInBackground(pages: readonly LazyPage<object>[]): () => void {
+export function prefetchInBackground(pages: readonly Fetchable[]): () => void {
   let stopped = false;
   let lastInput = 0;
   const onInput = () => {
