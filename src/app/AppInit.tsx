@@ -79,8 +79,10 @@ export function AppInit({ showHome, sponsor }: AppInitProps) {
         setHandedOver(true);
         if (showHome)
           setTimeout(() => firstScreenPages.LoginScreen.prefetch(), NEXT_PAGE_PREFETCH_MS);
-        // Then every other page, in idle moments, so none waits for its code (offline too).
-        prefetchInBackground([laterEndpoints, ...everyPage()]);
+        // The endpoints the first screen's actions call come at once; then every other page,
+        // in idle moments, so none waits for its code (offline too).
+        laterEndpoints.load().catch(() => undefined);
+        prefetchInBackground(everyPage());
       });
     });
   }, [navigation, showHome]);
