@@ -194,8 +194,8 @@ export async function loadInitData(
 /**
  * Restores a stored sign-in. A failed account or favourites load leaves the stored token in
  * place and reports `signedOut`; the push token is best effort and never fails the restore.
- * The account, favourites, notifications and push-token requests go out together; their
- * answers take effect in that order.
+ * Once the account has loaded, the favourites, notifications and push-token requests go out
+ * together; their answers take effect in that order.
  */
 export async function checkIfAlreadyLoggedIn(
   registry: ProviderRegistry,
@@ -215,7 +215,13 @@ export async function checkIfAlreadyLoggedIn(
   // A restored sign-in ends in the tab shell: its chunk comes while the account loads.
   indexShellPage.prefetch();
 
-  const details = sentNow(() => Services.getUserDetails(token), limit);
+  // The account first: when it cannot be had, nothing else is asked for (a backend that
+  // hangs keeps each unanswered request's connection, and the browser has few per host).
+  try {
+    await bounded(() => userProvider.loadUserDetails(), limit);
+  } catch {
+    return 'signedOut';
+  }
   const favourites = sentNow(() => Services.getUserFavorite(token), limit);
   const notifications = sentNow(() => Services.getUserNotifications(token), limit);
   const pushToken = sentNow(
@@ -223,7 +229,6 @@ export async function checkIfAlreadyLoggedIn(
     limit,
   );
   try {
-    await userProvider.loadUserDetails(details());
     await userProvider.loadUserFavorites(favourites());
   } catch {
     return 'signedOut';
