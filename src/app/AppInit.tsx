@@ -79,9 +79,9 @@ export function AppInit({ showHome, sponsor }: AppInitProps) {
         setHandedOver(true);
         if (showHome)
           setTimeout(() => firstScreenPages.LoginScreen.prefetch(), NEXT_PAGE_PREFETCH_MS);
-        // The endpoints the first screen's actions call come at once; then every other page,
-        // in idle moments, so none waits for its code (offline too).
-        laterEndpoints.load().catch(() => undefined);
+        // The endpoints the first screen's actions call come at the first idle moment; then
+        // every other page, in idle moments, so none waits for its code (offline too).
+        prefetchInBackground([laterEndpoints], { waitForQuiet: false });
         prefetchInBackground(everyPage());
       });
     });

@@ -7,6 +7,9 @@ export interface Fetchable {
  * On devices every page's code comes with the app, so there is nothing to fetch ahead; the web
  * build fetches its page chunks in the background (`backgroundPrefetch.web.ts`).
  */
-export function prefetchInBackground(_pages: readonly Fetchable[]): () => void {
+export function prefetchInBackground(
+  _pages: readonly Fetchable[],
+  _options: { waitForQuiet?: boolean } = {},
+): () => void {
   return () => undefined;
 }

@@ -25,10 +25,14 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * Fetches the given pages' chunks one at a time, each in an idle moment and none within
  * `QUIET_AFTER_INPUT_MS` of the user's last tap or key, so every page opens without a wait and
- * also offline. A page already fetched costs nothing; a failed fetch is left for the page's own
+ * also offline (`waitForQuiet: false`: only the idle moment, for what the user's next action
+ * needs). A page already fetched costs nothing; a failed fetch is left for the page's own
  * retry. Returns a stop function.
  */
-export function prefetchInBackground(pages: readonly Fetchable[]): () => void {
+export function prefetchInBackground(
+  pages: readonly Fetchable[],
+  { waitForQuiet = true }: { waitForQuiet?: boolean } = {},
+): () => void {
   let stopped = false;
   let lastInput = 0;
   const onInput = () => {
@@ -46,6 +50,7 @@ export function prefetchInBackground(pages: readonly Fetchable[]): () => void {
       for (;;) {
         await whenIdle();
         if (stopped) return;
+        if (!waitForQuiet) break;
         const quietFor = Date.now() - lastInput;
         if (quietFor >= QUIET_AFTER_INPUT_MS) break;
         await pause(QUIET_AFTER_INPUT_MS - quietFor);
