@@ -6,14 +6,13 @@ const FIREBASE = [
   '@react-native-firebase/analytics',
 ];
 
-function named(variable) {
-  const value = process.env[variable];
+function named(value) {
   return value !== undefined && value.trim() !== '';
 }
 
 const platforms = {
-  ...(named('GOOGLE_SERVICES_JSON') ? {} : { android: null }),
-  ...(named('GOOGLE_SERVICE_INFO_PLIST') ? {} : { ios: null }),
+  ...(named(process.env.GOOGLE_SERVICES_JSON) ? {} : { android: null }),
+  ...(named(process.env.GOOGLE_SERVICE_INFO_PLIST) ? {} : { ios: null }),
 };
 
 module.exports = {

@@ -1,4 +1,5 @@
 import { askForStartUpSponsor, MyApp } from './MyApp';
+import { holdLaunchScreen } from './navigation/launchScreen';
 import { loadTextFont } from './navigation/textFont';
 import { ProvidersRoot } from './providers/ProvidersContext';
 import { NotificationsController } from './services/NotificationsController';
@@ -17,6 +18,7 @@ function Root() {
  * first frame) and hands back the root component, with the state holders placed above `MyApp`.
  */
 export function main(): typeof Root {
+  holdLaunchScreen();
   completeSignInRedirect();
   askForStartUpSponsor();
   void loadTextFont();

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type ImageURISource } from '
 import { S } from '../../generated/S';
 import { useControlLabels } from '../../generated/useControlLabels';
 import type { Sponsor } from '../../models/Sponsor';
+import { hideLaunchScreen } from '../../navigation/launchScreen';
 import { AppTextStyles } from '../../responsive/AppTextStyles';
 import { AppColors } from '../../shared/AppColors';
 import { pickContains } from '../../shared/bilingual';
@@ -67,7 +68,12 @@ export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
   const logo = sponsor.logo;
   const sponsorName = pickContains(S.localeName, sponsor.nameEn, sponsor.nameAr);
   return (
-    <View testID="SplashScreen" role="main" style={[styles.page, styles.centred]}>
+    <View
+      testID="SplashScreen"
+      role="main"
+      style={[styles.page, styles.centred]}
+      onLayout={hideLaunchScreen}
+    >
       <PlainImage
         source={startImage}
         fit="stretch"

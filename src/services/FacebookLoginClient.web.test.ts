@@ -1,5 +1,5 @@
 import { FacebookAuthenticationAPI } from './FacebookAuthenticationAPI';
-import { ExpoFacebookLoginClient } from './FacebookLoginClient';
+import { ExpoFacebookLoginClient } from './FacebookLoginClient.web';
 
 jest.mock('../shared/Settings', () => ({ Settings: { facebookAppId: 'app-1' } }));
 jest.mock('expo-auth-session/providers/facebook', () => ({ discovery: {} }));
