@@ -1,5 +1,6 @@
 // What `npm run test:native` checks in a prebuild's native projects: each check reads a
 // generated file and names what it found missing.
+import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
