@@ -4,17 +4,21 @@ import * as SplashScreen from 'expo-splash-screen';
 const LAUNCH_SCREEN_LIMIT_MS = 15000;
 
 let hidden = false;
+let limit: ReturnType<typeof setTimeout> | undefined;
 
 function hide(): void {
   if (hidden) return;
   hidden = true;
+  clearTimeout(limit);
   SplashScreen.hide();
 }
 
 /** Keeps the system launch screen up until `hideLaunchScreen` (or the limit). */
 export function holdLaunchScreen(): void {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  setTimeout(hide, LAUNCH_SCREEN_LIMIT_MS);
+  limit = setTimeout(hide, LAUNCH_SCREEN_LIMIT_MS);
+  // Node (the tests) would wait for it before quitting; a device has no such method.
+  (limit as { unref?: () => void }).unref?.();
 }
 
 /**
