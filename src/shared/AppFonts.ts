@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-// One family for all text; the weight picks the face (400, 500, 600 and 700 are built in).
-// iOS knows the embedded files by their own family name; Android's font resource and the
-// browser's faces are registered as "cairo".
-const CAIRO = Platform.OS === 'ios' ? 'Cairo' : 'cairo';
-
-/** The font families text is drawn in. */
+/**
+ * The font families the views draw with, by name. Views and text styles take their family from
+ * here only (the linter refuses the family's literal elsewhere).
+ */
 export const AppFonts = {
-  regular: CAIRO,
-  medium: CAIRO,
-  semiBold: CAIRO,
-  bold: CAIRO,
+  /**
+   * Cairo: every text of the app, in both languages, one family whose weight (400 to 700)
+   * picks the face. iOS knows the embedded files by their own family name; Android's font
+   * resource and the browser's faces are registered as "cairo".
+   */
+  text: Platform.OS === 'ios' ? 'Cairo' : 'cairo',
 } as const;
