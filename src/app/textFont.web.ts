@@ -45,15 +45,18 @@ async function loadFace(weight: string, file: unknown): Promise<void> {
 }
 
 /**
- * Starts loading the text font's faces (once, side by side) and tells when they are in or have
- * failed; it never rejects, a face that fails to load leaves the fallback family for its weight.
- * Text is drawn in the fallback until its face is in and then swapped; the browser's own font
- * API does it, no loader library.
+ * Starts loading the text font's faces (once) and tells when they are in or have failed; it
+ * never rejects, a face that fails to load leaves the fallback family for its weight. The regular
+ * face comes first, as alone it did before, so the splash's start is not shared with the others;
+ * they follow side by side once it is in. Text is drawn in the fallback until its face is in and
+ * then swapped; the browser's own font API does it, no loader library.
  */
 export function loadTextFont(): Promise<void> {
-  loading ??= Promise.all(
-    FACES.map(([weight, file]) => loadFace(weight, file).catch(() => undefined)),
-  ).then(() => undefined);
+  const [[regularWeight, regularFile], ...others] = FACES;
+  loading ??= loadFace(regularWeight, regularFile)
+    .catch(() => undefined)
+    .then(() => Promise.all(others.map(([w, file]) => loadFace(w, file).catch(() => undefined))))
+    .then(() => undefined);
   return loading;
 }
 

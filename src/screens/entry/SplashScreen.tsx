@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 
+import { hideLaunchScreen } from '../../app/launchScreen';
 import { S } from '../../i18n/S';
 import { useControlLabels } from '../../i18n/useControlLabels';
 import type { Sponsor } from '../../models/Sponsor';
-import { hideLaunchScreen } from '../../app/launchScreen';
 import { AppTextStyles } from '../../responsive/AppTextStyles';
 import { AppColors } from '../../shared/AppColors';
 import { pickContains } from '../../shared/bilingual';
