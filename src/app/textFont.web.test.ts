@@ -1,3 +1,5 @@
+import { FONT_FAMILY, loadTextFont } from './textFont.web';
+
 jest.mock('@expo-google-fonts/cairo/400Regular', () => ({ Cairo_400Regular: { uri: '/r.ttf' } }));
 jest.mock('@expo-google-fonts/cairo/500Medium', () => ({ Cairo_500Medium: { uri: '/m.ttf' } }));
 jest.mock('@expo-google-fonts/cairo/600SemiBold', () => ({ Cairo_600SemiBold: { uri: '/s.ttf' } }));
@@ -32,8 +34,6 @@ beforeAll(() => {
 });
 
 test('every weight is one face of the one family; the regular one first; a failed face is no failure', async () => {
-  const { FONT_FAMILY, loadTextFont } =
-    require('./textFont.web') as typeof import('./textFont.web');
   await expect(loadTextFont()).resolves.toBeUndefined();
   expect(added).toEqual([
     { family: FONT_FAMILY, source: 'url("/r.ttf")', weight: '400' },
