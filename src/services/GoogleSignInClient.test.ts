@@ -36,7 +36,9 @@ test('a sign-in gives the account with its access token, after the previous gran
     accessToken: 'mockAccessToken',
     idToken: 'mockIdToken',
   });
-  expect(revoke).not.toHaveBeenCalled();
+  // The SDK's stand-in remembers an account from before, as after an earlier launch.
+  expect(revoke).toHaveBeenCalledTimes(1);
+  jest.spyOn(GoogleSignin, 'hasPreviousSignIn').mockReturnValueOnce(false);
   await GoogleAuthenticationAPI.login();
   expect(revoke).toHaveBeenCalledTimes(1);
 });

@@ -31,7 +31,9 @@ export class NativeGoogleSignInClient implements GoogleSignInClient {
   }
 
   async disconnect(): Promise<void> {
-    if (!this.configured || !GoogleSignin.hasPreviousSignIn()) return;
+    // The SDK keeps its account across launches: the one of an earlier run is revoked too.
+    this.configure();
+    if (!GoogleSignin.hasPreviousSignIn()) return;
     await GoogleSignin.revokeAccess();
     await GoogleSignin.signOut();
   }
