@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { AppFonts } from '../shared/AppFonts';
+
 type Modules = {
   AppTextStyles: typeof import('./AppTextStyles').AppTextStyles;
   ResponsiveFunctions: typeof import('./ResponsiveFunctions').ResponsiveFunctions;
@@ -88,7 +90,7 @@ test('at the design size every style has its design size, weight and colour', ()
     const [fontSize, fontWeight, color] = expected[name];
     expect([name, read(AppTextStyles, name)]).toEqual([
       name,
-      { fontFamily: 'cairo', fontSize, fontWeight, color },
+      { fontFamily: AppFonts.text, fontSize, fontWeight, color },
     ]);
   }
 });

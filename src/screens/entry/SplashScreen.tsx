@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 
+import { hideLaunchScreen } from '../../app/launchScreen';
 import { S } from '../../i18n/S';
 import { useControlLabels } from '../../i18n/useControlLabels';
 import type { Sponsor } from '../../models/Sponsor';
@@ -67,7 +68,12 @@ export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
   const logo = sponsor.logo;
   const sponsorName = pickContains(S.localeName, sponsor.nameEn, sponsor.nameAr);
   return (
-    <View testID="SplashScreen" role="main" style={[styles.page, styles.centred]}>
+    <View
+      testID="SplashScreen"
+      role="main"
+      style={[styles.page, styles.centred]}
+      onLayout={hideLaunchScreen}
+    >
       <PlainImage
         source={startImage}
         fit="stretch"
