@@ -122,12 +122,32 @@ export function usePreferenceChooser(
     else move();
   };
 
-  const saveEdit = async (token: string) => {
-    await accepted(holder.replaceInDatabase(token, profileId));
-    await limited(kind.loadStored(holder, token, profileId));
+  /** The stored list again (and the home page's meal types when they are the current profile's). */
+  const reloadStored = async (token: string) => {
+    await limited(holder.loadStoredList(token, profileId));
     if (route === 'ChooseMealTypeScreen' && userProvider.currentProfile?.id === profileId) {
       await limited(mealTypes.getProfileMainMeals(token, profileId));
     }
+  };
+
+  const saveEdit = async (token: string) => {
+    const saving = holder.replaceInDatabase(token, profileId);
+    let settled = false;
+    const done = () => {
+      settled = true;
+    };
+    saving.then(done, done);
+    try {
+      await accepted(saving);
+    } catch (e) {
+      // The backend holds at least the old list, maybe part of the new one: show what it holds,
+      // now and once a save that was given up on ends.
+      const reload = () => reloadStored(token).catch(() => undefined);
+      void reload();
+      if (!settled) void saving.then(reload, reload);
+      throw e;
+    }
+    await reloadStored(token);
     return () => navigation.goBack();
   };
 

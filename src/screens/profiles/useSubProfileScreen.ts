@@ -112,7 +112,7 @@ export function useSubProfileScreen(profile: ProfileCopy) {
 
   return {
     isBusy,
-    isLoading: lists.isLoading,
+    lists: lists.lists,
     formKey,
     pickedImage: picture.pickedImage,
     showSave,
