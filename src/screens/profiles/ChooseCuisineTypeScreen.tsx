@@ -7,14 +7,13 @@ import type { CatalogueEntry } from '../../models/CatalogueEntry';
 import type { CuisineType } from '../../models/CuisineType';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { CuisineTypeProvider } from '../../providers/CuisineTypeProvider';
-import type { PreferenceListHolder } from '../../providers/PreferenceListHolder';
 import { AppColors } from '../../shared/AppColors';
 import { ShimmerEffect } from '../../widgets/animation/ShimmerEffect';
 import { ShimmerWidget } from '../../widgets/animation/ShimmerWidget';
 import { MainButton } from '../../widgets/controls/MainButton';
 
-import type { PreferenceHolder } from './preferenceKinds';
 import { PreferenceChooserPage } from './PreferenceChooserPage';
+import type { PreferenceHolder } from './preferenceKinds';
 import { ChooseCuisineTypeWidget } from './preferences/ChooseCuisineTypeWidget';
 import { usePreferenceChooser } from './usePreferenceChooser';
 import { useSelectedEntry } from './useSelectedEntry';

@@ -2,10 +2,9 @@ import { memo } from 'react';
 
 import type { CatalogueEntry } from '../../models/CatalogueEntry';
 import type { PreferenceChooserParams } from '../../navigation/routes';
-import type { PreferenceListHolder } from '../../providers/PreferenceListHolder';
 
-import type { ChooserRoute, PreferenceHolder } from './preferenceKinds';
 import { PreferenceChooserPage } from './PreferenceChooserPage';
+import type { ChooserRoute, PreferenceHolder } from './preferenceKinds';
 import { PreferenceGrid, type GridCell } from './preferences/PreferenceGrid';
 import { PreferenceTile, type PreferenceTileMember } from './preferences/PreferenceTile';
 import { usePreferenceChooser } from './usePreferenceChooser';

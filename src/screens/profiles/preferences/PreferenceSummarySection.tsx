@@ -16,7 +16,6 @@ import { StringExtension } from '../../../shared/StringExtension';
 import { LoadFailedView } from '../../../widgets/feedback/LoadState';
 import { ThereIsNoDataMessageWidget } from '../../../widgets/feedback/ThereIsNoDataMessageWidget';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
-
 import { preferenceKind, type PreferenceKind } from '../preferenceKinds';
 import type { StoredListStatus } from '../useStoredPreferenceLists';
 
