@@ -2,7 +2,6 @@ import type { TextStyle } from 'react-native';
 
 type Modules = {
   AppTextStyles: typeof import('./AppTextStyles').AppTextStyles;
-  ResponsiveFunctions: typeof import('./ResponsiveFunctions').ResponsiveFunctions;
   setWindow: (width: number, height: number) => void;
 };
 
@@ -17,7 +16,6 @@ function freshModules(width: number, height: number): Modules {
     .mockReturnValue({ width, height, scale: 1, fontScale: 1 });
   return {
     AppTextStyles: require('./AppTextStyles').AppTextStyles,
-    ResponsiveFunctions: require('./ResponsiveFunctions').ResponsiveFunctions,
     setWindow: (w, h) => get.mockReturnValue({ width: w, height: h, scale: 1, fontScale: 1 }),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -120,15 +118,4 @@ test('a style keeps the size of the window it was first read in', () => {
   setWindow(1200, 2582);
   expect(AppTextStyles.appBarLargeSize).toBe(first);
   expect(first.fontSize).toBeCloseTo(30 * (800 / 428), 10);
-});
-
-test.each([
-  [320, 690],
-  [500, 1000],
-  [1300, 2800],
-])('the category-text style at width %d is the medium category title', (width, height) => {
-  const { AppTextStyles, ResponsiveFunctions } = freshModules(width, height);
-  const style = ResponsiveFunctions.handlingFontSizeForCategoryText();
-  expect(style).toBe(AppTextStyles.categoryTitleMediumSize);
-  expect(style).toMatchObject({ fontWeight: '400', color: '#707070' });
 });

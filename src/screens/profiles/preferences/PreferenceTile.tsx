@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 
 import { ApplicationProvider } from '../../../providers/ApplicationProvider';
 import { useProvider } from '../../../providers/ProvidersContext';
-import { ResponsiveFunctions } from '../../../responsive/ResponsiveFunctions';
+import { AppTextStyles } from '../../../responsive/AppTextStyles';
 import { AppColors } from '../../../shared/AppColors';
 import { useSize } from '../../../widgets/layout/useSize';
 import { useTextStyle } from '../../../widgets/layout/useTextStyle';
@@ -104,9 +104,7 @@ export const PreferenceTile = memo(function PreferenceTile({
   const square = useSize(config.square);
   const nameWidth = useSize('preferenceTileNameWidth');
   const classStyle = useTextStyle('categoryTitle');
-  const nameStyle = config.fixedNameStyle
-    ? ResponsiveFunctions.handlingFontSizeForCategoryText()
-    : classStyle;
+  const nameStyle = config.fixedNameStyle ? AppTextStyles.categoryTitleMediumSize : classStyle;
   const margins = config.margins(width);
 
   const [veil] = useState(() => new Animated.Value(selected ? 1 : 0));
