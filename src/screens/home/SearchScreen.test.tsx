@@ -250,10 +250,7 @@ describe('a tapped result', () => {
 
   test.each([
     ['a failed load', async () => Promise.reject(new Error('Cannot fetch get SubMeal Details'))],
-    [
-      'an answer without a meal',
-      async () => undefined,
-    ],
+    ['an answer without a meal', async () => undefined],
   ])('%s shows the red snack bar and opens nothing', async (_case, load) => {
     recipe.mockImplementation(load);
     renderInStack(SearchScreen);
