@@ -77,7 +77,7 @@ test('at the design size each family grows from small to large, in the app font'
     // One weight and one colour per family: only the size follows the width class.
     expect([
       family,
-      new Set([small, medium, large].map((t) => `${t.fontWeight} ${t.color}`)).size,
+      new Set([small, medium, large].map((t) => `${t.fontWeight} ${String(t.color)}`)).size,
     ]).toEqual([family, 1]);
   }
   // Buttons write white on their colour; every other text is the grey of the design.
