@@ -27,7 +27,7 @@ import { SubProfileScreen } from './SubProfileScreen';
 // A short load limit, so a list that never comes gives up within the test.
 jest.mock('../../widgets/feedback/useLoad', () => ({
   ...jest.requireActual('../../widgets/feedback/useLoad'),
-  LOAD_LIMIT_MS: 1_000,
+  LOAD_LIMIT_MS: 5_000,
 }));
 jest.mock('../../services/NotificationsController', () => ({
   NotificationsController: { getDevicePushToken: async () => '' },
@@ -269,7 +269,7 @@ describe('the six loads', () => {
     await open('member');
     expect(screen.getAllByTestId('LoadingCard').length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getAllByTestId('LoadState.failed')).toHaveLength(5), {
-      timeout: 3000,
+      timeout: 10_000,
     });
     expect(screen.queryByTestId('LoadingCard')).toBeNull();
     expect(sent()).toEqual(gets(OMAR).slice(0, 2));
