@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 
 import { hideLaunchScreen } from '../../app/launchScreen';
+import { FixedTexts } from '../../i18n/fixedTexts';
 import { S } from '../../i18n/S';
 import { useControlLabels } from '../../i18n/useControlLabels';
 import type { Sponsor } from '../../models/Sponsor';
@@ -80,8 +81,9 @@ export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
         size={{ width: imageWidth, height: imageWidth / START_IMAGE_ASPECT }}
       />
       <NormalResponsiveSpace />
-      {/* Fixed English in both languages. */}
-      <Text style={[AppTextStyles.header3TextMediumSize, styles.poweredBy]}>powered by</Text>
+      <Text style={[AppTextStyles.header3TextMediumSize, styles.poweredBy]}>
+        {FixedTexts.poweredBy}
+      </Text>
       {logo === undefined || logo === null || logo === '' ? (
         <PlainImage
           testID="SplashAppLogo"
