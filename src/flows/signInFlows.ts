@@ -9,7 +9,8 @@ import { indexShellPage } from '../screens/home/indexShellPage';
 import { AppleAuthenticationAPI } from '../services/AppleAuthenticationAPI';
 import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
 import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
-import { TimeoutError, withTimeout } from '../shared/withTimeout';
+import { reasonOf } from '../services/ServiceError';
+import { withTimeout } from '../shared/withTimeout';
 
 import { mainProfileOf, profileToMakeCurrent } from './profiles';
 
@@ -79,7 +80,7 @@ export type SignInFailureMessage = Extract<
  */
 export function signInFailureMessage(failure: LoginFailure | undefined): SignInFailureMessage {
   if (failure?.credentialsRefused) return 'yourNameOrPasswordIsIncorrect';
-  if (failure?.text.includes('lookup')) return 'internetConnectionError';
+  if (failure?.reason === 'lookup') return 'internetConnectionError';
   return 'thereIsAProblemPleaseTryAgain';
 }
 
@@ -133,8 +134,11 @@ export async function signInWithEmail(
   } catch (e) {
     attempt.abort();
     if (signedIn) userProvider.abandonSession().catch(() => undefined);
-    const text = e instanceof TimeoutError ? e.message : String(e);
-    return { kind: 'failed', message: signInFailureMessage({ credentialsRefused: false, text }) };
+    const text = e instanceof Error ? e.message : String(e);
+    return {
+      kind: 'failed',
+      message: signInFailureMessage({ credentialsRefused: false, reason: reasonOf(e), text }),
+    };
   }
 }
 

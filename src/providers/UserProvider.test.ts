@@ -100,7 +100,7 @@ describe('sign-in with user name and password', () => {
   });
 
   const refused = (status: number, text = 'Cannot Login, fault') =>
-    new ServiceError(text, status === 0 ? 'connection' : 'refusal', status || undefined);
+    new ServiceError(text, status === 0 ? 'lookup' : 'refused', status || undefined);
 
   test.each([
     ['refused with 401', refused(401), true],
@@ -109,7 +109,7 @@ describe('sign-in with user name and password', () => {
     ['answered 500', refused(500), false],
     [
       'answered with an HTML page',
-      new ServiceError('Cannot Login, SyntaxError', 'general', 200),
+      new ServiceError('Cannot Login, SyntaxError', 'notJson', 200),
       false,
     ],
     [
@@ -121,19 +121,27 @@ describe('sign-in with user name and password', () => {
     backendGives();
     stub('loginWithEmail').mockRejectedValue(failure);
     await expect(holder.loginWithEmail(body)).resolves.toBe(false);
-    expect(holder.loginFailure).toEqual({ credentialsRefused: credentials, text: failure.message });
+    expect(holder.loginFailure).toEqual({
+      credentialsRefused: credentials,
+      reason: failure.reason,
+      text: failure.message,
+    });
     expect(holder.token).toBe('');
     expect(Services.logout).not.toHaveBeenCalled();
   });
 
   test('an account that cannot be loaded: no, nothing kept, the new session ended', async () => {
     const { logout } = backendGives();
-    const failure = new ServiceError('Cannot fetch user details, Unauthenticated.', 'refusal', 401);
+    const failure = new ServiceError('Cannot fetch user details, Unauthenticated.', 'refused', 401);
     stub('getUserDetails').mockRejectedValue(failure);
     await expect(holder.loginWithEmail(body)).resolves.toBe(false);
     await settle();
     // A refused account load is no wrong password.
-    expect(holder.loginFailure).toEqual({ credentialsRefused: false, text: failure.message });
+    expect(holder.loginFailure).toEqual({
+      credentialsRefused: false,
+      reason: 'refused',
+      text: failure.message,
+    });
     expect(holder.token).toBe('');
     expect(holder.user.id).toBeUndefined();
     expect(SecureTokenStore.write).not.toHaveBeenCalled();
@@ -211,19 +219,26 @@ describe('social sign-in', () => {
   });
 
   test.each([
-    ['Cannot Login with google, user must register first', 'register'],
+    ['Cannot Login with google, user must register first', 'refused', 422, 'register'],
     [
       'Cannot Login with google, SocketException: lookup failed',
+      'lookup',
+      undefined,
       'Cannot Login with google, SocketException: lookup failed',
     ],
-  ])('a failure "%s" gives the message "%s" and leaves nothing', async (text, message) => {
-    stub('loginWithGoogle').mockRejectedValue(new Error(text));
-    const outcome = await holder.loginWithGoogle('provider-token');
-    expect(outcome.success).toBe(false);
-    expect(outcome.socialResponse).toBeUndefined();
-    expect(outcome.message).toBe(message);
-    expect(holder.token).toBe('');
-  });
+    // Only a refusal says the account is new; a failed server saying so does not.
+    ['Cannot Login with google, register', 'refused', 500, 'Cannot Login with google, register'],
+  ] as const)(
+    'a failure "%s" (%s %s) gives the message "%s" and leaves nothing',
+    async (text, reason, status, message) => {
+      stub('loginWithGoogle').mockRejectedValue(new ServiceError(text, reason, status));
+      const outcome = await holder.loginWithGoogle('provider-token');
+      expect(outcome.success).toBe(false);
+      expect(outcome.socialResponse).toBeUndefined();
+      expect(outcome.message).toBe(message);
+      expect(holder.token).toBe('');
+    },
+  );
 
   test('a token that leads to no account is not kept, and its session is ended', async () => {
     stub('loginWithIOS').mockResolvedValue({ firstTime: false, authToken: 'tok-s' });

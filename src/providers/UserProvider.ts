@@ -10,8 +10,8 @@ import type { WeeklyMenu } from '../models/WeeklyMenu';
 import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
 import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
 import { NotificationsController } from '../services/NotificationsController';
-import { ServiceError } from '../services/requestFrame';
 import { SecureTokenStore } from '../services/SecureTokenStore';
+import { isRefusal, reasonOf, type FailureReason } from '../services/ServiceError';
 import { Services } from '../services/Services';
 import { withTimeout } from '../shared/withTimeout';
 
@@ -32,13 +32,17 @@ function failureText(e: unknown): string {
 export interface LoginFailure {
   /** The backend turned the user name and password down: a 4xx answer to the sign-in, not 429. */
   credentialsRefused: boolean;
+  reason: FailureReason;
   /** The failure's text. */
   text: string;
 }
 
-function credentialsRefused(e: unknown): boolean {
-  if (!(e instanceof ServiceError) || e.status === undefined) return false;
-  return e.status >= 400 && e.status <= 499 && e.status !== 429;
+function loginFailureOf(e: unknown, signInRefused: boolean): LoginFailure {
+  return {
+    credentialsRefused: signInRefused && isRefusal(e),
+    reason: reasonOf(e),
+    text: failureText(e),
+  };
 }
 
 /** The work after a sign-in was given up; its late answers must change nothing. */
@@ -160,7 +164,7 @@ export class UserProvider extends ChangeNotifier {
       token = await Services.loginWithEmail(body);
     } catch (e) {
       if (!signal?.aborted) {
-        this.loginFailure = { credentialsRefused: credentialsRefused(e), text: failureText(e) };
+        this.loginFailure = loginFailureOf(e, true);
       }
       return false;
     }
@@ -168,7 +172,7 @@ export class UserProvider extends ChangeNotifier {
       await this.completeSignIn(token, signal);
       return true;
     } catch (e) {
-      if (!signal?.aborted) this.loginFailure = { credentialsRefused: false, text: failureText(e) };
+      if (!signal?.aborted) this.loginFailure = loginFailureOf(e, false);
       return false;
     }
   }
@@ -371,10 +375,11 @@ export class UserProvider extends ChangeNotifier {
       await this.completeSignIn(String(answer.authToken ?? ''));
       return new SocialLoginResponse({ socialResponse: answer, success: true, message: '' });
     } catch (e) {
+      // Only the backend's refusal can say the account is not registered yet.
       const text = failureText(e);
       return new SocialLoginResponse({
         success: false,
-        message: text.includes('register') ? 'register' : text,
+        message: isRefusal(e) && text.includes('register') ? 'register' : text,
       });
     }
   }

@@ -76,7 +76,7 @@ function socialRefusal(t: FailureTexts, body: unknown): ServiceError {
       : typeof code === 'string'
         ? code
         : JSON.stringify(code);
-  return new ServiceError(t.prefix + text, 'refusal');
+  return new ServiceError(t.prefix + text, 'refused');
 }
 
 function socialSignIn(path: ApiPath, key: string, t: FailureTexts) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SliderImage } from '../../models/SliderImage';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
+import { ServiceError } from '../../services/ServiceError';
 
 import { HomeScreen } from './HomeScreen';
 import {
@@ -209,7 +210,9 @@ describe('a meal-type tile', () => {
     signInLaila(holders);
     jest
       .mocked(holders.user.getProfileWeeklyMenu)
-      .mockRejectedValue(new Error('Cannot get weekly menu, SocketException: Failed host lookup'));
+      .mockRejectedValue(
+        new ServiceError('Cannot get weekly menu, SocketException: Failed host lookup', 'lookup'),
+      );
     await open();
     tap();
     expect(await screen.findByText('Internet Connection error')).toBeTruthy();

@@ -4,6 +4,7 @@ import { MainMealType } from '../../models/MainMealType';
 import { Profiles } from '../../models/Profiles';
 import { User } from '../../models/User';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
+import { ServiceError } from '../../services/ServiceError';
 import { IndexShell } from '../home/IndexShell';
 import { shellTab } from '../home/shellTab';
 import { setUpHome, setWidth, tearDownHome, type HomeHolders } from '../home/testing/homeSetup';
@@ -160,16 +161,16 @@ test('two taps while a switch runs: one switch', async () => {
 test.each([
   [
     'a failed host lookup',
-    'Cannot fetch, SocketException: Failed host lookup',
+    new ServiceError('Cannot fetch, SocketException: Failed host lookup', 'lookup'),
     'Internet Connection error',
   ],
   [
     'another failure',
-    'Cannot fetch, general exception: boom',
+    new ServiceError('Cannot fetch, general exception: boom', 'other'),
     'there is a problem, please try again',
   ],
 ])('%s: its message, the tab kept, the veil gone', async (_case, failure, message) => {
-  changeProfile.mockRejectedValue(new Error(failure));
+  changeProfile.mockRejectedValue(failure);
   await open();
   fireEvent.press(card(11));
   await screen.findByText(message);
