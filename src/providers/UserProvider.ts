@@ -196,8 +196,10 @@ export class UserProvider extends ChangeNotifier {
    * sign-in page next. A request that fails outright changes nothing and passes on.
    */
   async logout(): Promise<boolean> {
-    const accepted = await Services.logout(this.token);
-    await this.signOutLocally();
+    const token = this.token;
+    const accepted = await Services.logout(token);
+    // A late answer never signs out a session begun since.
+    if (this.token === token) await this.signOutLocally();
     return accepted;
   }
 
@@ -215,12 +217,24 @@ export class UserProvider extends ChangeNotifier {
    * whatever the answer. A request that fails outright changes nothing and passes on.
    */
   async deleteAccount(): Promise<boolean> {
-    const accepted = await Services.deleteAccount(this.token);
+    const token = this.token;
+    const accepted = await Services.deleteAccount(token);
     // The backend's own sign-out runs on; the device forgets the account now.
-    const token = accepted ? '' : this.token;
-    Services.logout(token).catch(() => {});
-    await this.signOutLocally();
+    Services.logout(accepted ? '' : token).catch(() => {});
+    if (this.token === token) await this.signOutLocally();
     return accepted;
+  }
+
+  /**
+   * The backend turned `token` down (the account was deleted or its password reset elsewhere):
+   * the device forgets the session as a sign-out does. Yes when `token` was the session held;
+   * an old token's refusal changes nothing.
+   */
+  sessionLost(token: string): boolean {
+    if (token === '' || token !== this.token) return false;
+    // The token and every user list go at once; the social sign-outs follow on their own.
+    void this.signOutLocally();
+    return true;
   }
 
   async addNewProfile(name: string): Promise<boolean> {

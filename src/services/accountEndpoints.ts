@@ -128,7 +128,10 @@ export function updateDeviceToken(deviceToken: string, token: string): Promise<v
 }
 
 export function logout(token: string): Promise<boolean> {
-  return sendChange({ path: api`/logout`, headers: TokenUntypedHeaders(token) }, LOGOUT);
+  return sendChange(
+    { path: api`/logout`, headers: TokenUntypedHeaders(token), endsSession: true },
+    LOGOUT,
+  );
 }
 
 export function deleteAccount(token: string): Promise<boolean> {
@@ -138,6 +141,7 @@ export function deleteAccount(token: string): Promise<boolean> {
       path: api`/activate_account`,
       headers: TokenUntypedHeaders(token),
       body: formBody({ activated: '0' }),
+      endsSession: true,
     },
     DELETE_ACCOUNT,
   );

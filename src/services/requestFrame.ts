@@ -72,6 +72,8 @@ export interface FrameRequest {
   headers: HeaderSet;
   /** A thunk is built just before sending, so a failed `requireId` inside it is a general failure. */
   body?: RequestBody | (() => RequestBody);
+  /** The request ends the session itself, so a 401 to it is no session lost elsewhere. */
+  endsSession?: boolean;
 }
 
 class FrameProblem extends Error {
@@ -162,7 +164,7 @@ async function send(req: FrameRequest) {
     body: wire.body,
   });
   // The backend no longer knows the token it was sent: the session ended elsewhere.
-  if (res.status === 401) {
+  if (res.status === 401 && !req.endsSession) {
     const token = bearerOf(req.headers);
     if (token !== '') reportSessionLost(token);
   }

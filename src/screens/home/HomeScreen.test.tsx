@@ -423,4 +423,33 @@ describe('entry buttons', () => {
     await act(async () => {});
     expect(veiled()).toBe(false);
   });
+  test.each([
+    ['Our Ramadan Set Daily Menus', 'loadRamadanMenu', 'DaysScreen'],
+    ['Featured Cook', 'loadChefModel', 'ChefScreen'],
+  ] as const)(
+    '"%s" that gets no answer: the problem text at 10 s, the veil gone, the next tap loads again',
+    async (text, load, page) => {
+      jest.useFakeTimers();
+      signInLaila(holders);
+      const loader = () =>
+        load === 'loadRamadanMenu'
+          ? jest.mocked(holders.settings.loadRamadanMenu)
+          : jest.mocked(holders.chef.loadChefModel);
+      loader().mockReturnValue(new Promise(() => {}));
+      await open();
+      fireEvent.press(screen.getByText(text));
+      await act(async () => jest.advanceTimersByTime(9_999));
+      expect(veiled()).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText('there is a problem, please try again')).toBeTruthy();
+      expect(veiled()).toBe(false);
+      expect(routeNames()).toEqual(['AppInit']);
+
+      loader().mockResolvedValue();
+      fireEvent.press(screen.getByText(text));
+      await act(async () => {});
+      expect(loader()).toHaveBeenCalledTimes(2);
+      expect(routeNames()).toEqual(['AppInit', page]);
+    },
+  );
 });
