@@ -71,6 +71,16 @@ export class MainMealTypesProvider extends PreferenceListHolder<MainMealType> {
     this.notifyListeners();
   }
 
+  /** The profile's main meal types, not yet shown: a switch shows them once it is complete. */
+  fetchProfileMainMeals(token: string, profileId: number): Promise<MainMealType[]> {
+    return Services.getProfileMainMeals(token, profileId);
+  }
+
+  showProfileMainMeals(list: MainMealType[]): void {
+    this.profileMainMeals = list;
+    this.notifyListeners();
+  }
+
   /** Loads one recipe's details, then notifies; failures pass on. */
   async getMainMeal(recipeId: number): Promise<void> {
     this.mealDetails = await Services.getSubMealDetails(recipeId);

@@ -439,20 +439,45 @@ describe('profiles', () => {
     expect(holder.currentProfile).toBeUndefined();
   });
 
-  test('changeProfile empties the same weekly menu first and notifies twice', async () => {
+  test('changeProfile makes the profile current and empties the same weekly menu once the best-rated meals are in', async () => {
     const menu = [{ id: 3 } as any];
     holder.weeklyMenu = menu;
-    let menuWhileLoading: number | undefined;
+    holder.currentProfileId = 5;
+    let whileLoading: unknown[] = [];
     stub('getProfileBestRatedMeals').mockImplementation(async () => {
-      menuWhileLoading = holder.weeklyMenu.length;
+      whileLoading = [holder.currentProfileId, holder.weeklyMenu.length];
       return [{ id: 8 }];
     });
     await holder.changeProfile(12);
-    expect(menuWhileLoading).toBe(0);
+    expect(whileLoading).toEqual([5, 1]);
     expect(holder.weeklyMenu).toBe(menu);
+    expect(menu).toHaveLength(0);
     expect(holder.currentProfileId).toBe(12);
     expect(holder.bestRatedMeals).toEqual([{ id: 8 }]);
     expect(notified).toBe(2);
+  });
+
+  test.each([
+    [
+      'fails',
+      (_c: AbortController) => stub('getProfileBestRatedMeals').mockRejectedValue(new Error('x')),
+    ],
+    [
+      'answers after the switch was given up',
+      (c: AbortController) =>
+        stub('getProfileBestRatedMeals').mockImplementation(async () => {
+          c.abort();
+          return [];
+        }),
+    ],
+  ])('a profile switch whose load %s changes no profile', async (_case, arrange) => {
+    holder.weeklyMenu = [{ id: 3 } as any];
+    holder.currentProfileId = 5;
+    const attempt = new AbortController();
+    arrange(attempt);
+    await holder.changeProfile(12, attempt.signal).catch(() => undefined);
+    expect(holder.currentProfileId).toBe(5);
+    expect(holder.weeklyMenu).toHaveLength(1);
   });
 
   test.each([

@@ -119,10 +119,16 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async changeProfile(profileId: number): Promise<void> {
+  /**
+   * Makes `profileId` current once its best-rated meals have loaded; a load that fails, or
+   * arrives after `signal` was aborted, changes nothing.
+   */
+  async changeProfile(profileId: number, signal?: AbortSignal): Promise<void> {
+    // The best-rated meals are the same for every profile: loading them changes no profile.
+    await this.getBestRatedMeals();
+    if (signal?.aborted) return;
     this.weeklyMenu.length = 0;
     this.currentProfileId = profileId;
-    await this.getBestRatedMeals();
     this.notifyListeners();
   }
 
