@@ -50,7 +50,10 @@ beforeEach(() => {
   holder.addListener(() => (notified += 1));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Lets started-but-not-awaited work (token writes, favourite reloads) finish. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -506,11 +509,24 @@ describe('profiles', () => {
     },
   );
 
-  test('a failed reload fails the profile change', async () => {
-    stub('addNewProfile').mockResolvedValue(true);
-    stub('getUserDetails').mockRejectedValue(new Error('Cannot fetch user details, down'));
-    await expect(holder.addNewProfile('Omar')).rejects.toThrow('down');
-  });
+  test.each([
+    ['fails once', 2, 1, 'Omar'],
+    ['keeps failing', 3, 9, undefined],
+  ])(
+    'an answered add whose account reload %s: answered yes, the reload tried %i times',
+    async (_case, tries, failures, shown) => {
+      jest.useFakeTimers();
+      stub('addNewProfile').mockResolvedValue(true);
+      const details = stub('getUserDetails');
+      for (let i = 0; i < failures; i++) details.mockRejectedValueOnce(new Error('down'));
+      details.mockResolvedValue({ profiles: [{ id: 1, name: 'Omar' }] } as never);
+      const added = holder.addNewProfile('Omar');
+      await jest.advanceTimersByTimeAsync(5000);
+      await expect(added).resolves.toBe(true);
+      expect(details).toHaveBeenCalledTimes(tries);
+      expect(holder.user.profiles?.[0]?.name).toBe(shown);
+    },
+  );
 });
 
 describe('favourites and ratings', () => {

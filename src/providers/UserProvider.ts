@@ -24,6 +24,21 @@ export const WEEKLY_MENU_GENERATION_LIMIT_MS = 4000;
 
 type ProfileImageFile = Parameters<typeof Services.updateProfileImage>[0];
 
+/** How often, how long each and how far apart the account is loaded after a change it took. */
+export const ACCOUNT_RELOAD = { attempts: 3, limitMs: 5000, pauseMs: 1000 } as const;
+
+/** `load`, asked again after a failure or a wait past its limit; the last failure passes on. */
+async function retried<T>(load: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await withTimeout(load(), ACCOUNT_RELOAD.limitMs);
+    } catch (e) {
+      if (attempt >= ACCOUNT_RELOAD.attempts) throw e;
+      await new Promise((r) => setTimeout(r, ACCOUNT_RELOAD.pauseMs));
+    }
+  }
+}
+
 function failureText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -141,7 +156,7 @@ export class UserProvider extends ChangeNotifier {
     const token = await Services.register(body);
     let user: User;
     try {
-      user = await Services.getUserDetails(token);
+      user = await retried(() => Services.getUserDetails(token));
     } catch (e) {
       // The backend opened a session for the new account; it is not left behind.
       Services.logout(token).catch(() => undefined);
@@ -245,8 +260,7 @@ export class UserProvider extends ChangeNotifier {
 
   async addNewProfile(name: string): Promise<boolean> {
     const answer = await Services.addNewProfile(name, this.token);
-    await this.loadUserDetails();
-    this.notifyListeners();
+    await this.reloadAfterChange();
     return answer;
   }
 
@@ -255,22 +269,28 @@ export class UserProvider extends ChangeNotifier {
     const id =
       typeof profileId === 'number' ? profileId : /^\d+$/.test(profileId) ? Number(profileId) : NaN;
     const answer = await Services.updateProfileName(name, id, this.token);
-    await this.loadUserDetails();
-    this.notifyListeners();
+    await this.reloadAfterChange();
     return answer;
+  }
+
+  /**
+   * Reloads the account after the backend answered a change, trying again when the reload
+   * fails; the change was answered, so a reload that still fails is not its failure.
+   */
+  private async reloadAfterChange(): Promise<void> {
+    await retried(() => this.loadUserDetails()).catch(() => undefined);
+    this.notifyListeners();
   }
 
   async updateProfileImage(file: ProfileImageFile, profileId: number): Promise<boolean> {
     const answer = await Services.updateProfileImage(file, profileId, this.token);
-    await this.loadUserDetails();
-    this.notifyListeners();
+    await this.reloadAfterChange();
     return answer;
   }
 
   async deleteProfile(profile: Profiles): Promise<boolean> {
     const answer = await Services.deleteProfile(this.token, profile);
-    await this.loadUserDetails();
-    this.notifyListeners();
+    await this.reloadAfterChange();
     return answer;
   }
 
