@@ -264,6 +264,25 @@ describe('social sign-in', () => {
     });
   });
 
+  test('a backend answering past the bound: failed; the late session moves no page and ends', async () => {
+    let answer = () => {};
+    jest.spyOn(user, 'loginWithGoogle').mockReturnValue(
+      new Promise((resolve) => {
+        answer = () => {
+          signedInWith([profile(31, 1)]);
+          user.token = 'token-1';
+          resolve(success(true));
+        };
+      }),
+    );
+    const abandon = jest.spyOn(user, 'abandonSession').mockResolvedValue();
+    await expect(socialSignIn('google', registry, navigation, 30)).resolves.toBe('failed');
+    answer();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(abandon).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['google', 'loginWithGoogle', 'g-token'],
     ['facebook', 'loginWithFacebook', 'f-token'],

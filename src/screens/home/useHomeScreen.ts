@@ -68,7 +68,7 @@ export function useHomeScreen() {
   const refresh = useCallback(() => {
     setTimeout(async () => {
       setIsRefreshing(true);
-      try {
+      const reload = async () => {
         if (user.token !== '') {
           const profileId = user.currentProfileId ?? user.currentProfile?.id;
           if (profileId === undefined) throw new Error('No current profile');
@@ -79,6 +79,10 @@ export function useHomeScreen() {
         }
         user.getBestRatedMeals().catch(() => undefined);
         await sliders.loadSliders();
+      };
+      try {
+        // The spinner goes at the bound; loads still running fill their holders later.
+        await withTimeout(reload(), ENTRY_LOAD_LIMIT_MS);
       } catch {
         showSnackBar(S.current.thereIsAProblemPleaseTryAgain);
       }
@@ -98,7 +102,7 @@ export function useHomeScreen() {
       void FirebaseAnalyticsServices.logCustomClickOnFavourite();
       if (wide) {
         try {
-          await user.loadUserFavorites();
+          await withTimeout(user.loadUserFavorites(), ENTRY_LOAD_LIMIT_MS);
         } catch {
           return;
         }
