@@ -25,14 +25,18 @@ const formOfReason: Record<FailureReason, FailureForm> = {
 
 /** A failed operation; `message` is exactly the failure text, for display only. */
 export class ServiceError extends Error {
+  readonly reason: FailureReason;
+
   constructor(
     message: string,
-    readonly reason: FailureReason,
+    /** The form names 'refusal' and 'general' stand for 'refused' and 'other'. */
+    reason: FailureReason | 'refusal' | 'general',
     /** The answer's HTTP status, when an answer arrived before the failure. */
     readonly status?: number,
   ) {
     super(message);
     this.name = 'ServiceError';
+    this.reason = reason === 'refusal' ? 'refused' : reason === 'general' ? 'other' : reason;
   }
 
   get form(): FailureForm {
