@@ -58,7 +58,7 @@ async function deleteAccountElsewhere(): Promise<void> {
 test('a session ended on another device: the next request leads to sign-in, with the card', async () => {
   const page = await signedInHome();
   await deleteAccountElsewhere();
-  await page.getByTestId('HomeMealType-2').click();
+  await page.locator('[data-testid^="HomeMealType-"]').first().click();
   await onSignInOnly(page);
   await page.getByText(text('en', 'loginFiled')).waitFor();
 });
