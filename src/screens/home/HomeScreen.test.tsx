@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SliderImage } from '../../models/SliderImage';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
+import { homeLoading } from '../../providers/appState';
 import { ServiceError } from '../../services/ServiceError';
 
 import { HomeScreen } from './HomeScreen';
@@ -15,7 +16,6 @@ import {
   tearDownHome,
   type HomeHolders,
 } from './testing/homeSetup';
-import { homeLoading } from './views/homeLoading';
 
 let holders: HomeHolders;
 
