@@ -3,11 +3,13 @@ import { createContext, memo, useContext, useEffect, useLayoutEffect, useState }
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { watchForLostSession } from '../flows/sessionFlows';
 import { Sponsor } from '../models/Sponsor';
 import { navigationRef } from '../navigation/navigationRef';
 import { analyticsNameOf, RootNavigator } from '../navigation/RootNavigator';
 import { ApplicationProvider } from '../providers/ApplicationProvider';
 import { useProvider } from '../providers/ProvidersContext';
+import { appProviders } from '../providers/registry';
 import { reportScreenView } from '../services/ScreenViewReporter';
 import { Services } from '../services/Services';
 import { AppColors } from '../shared/AppColors';
@@ -129,6 +131,9 @@ export function MyApp() {
       clearTimeout(timer);
     };
   }, []);
+
+  // A token the backend turns down ends the session wherever the user is.
+  useEffect(() => watchForLostSession(appProviders), []);
 
   // The language holder reloads the texts itself; the frame follows it, Arabic right to left.
   const arabic = application.locale.languageCode === 'ar';

@@ -67,7 +67,7 @@ function socialRefusal(t: FailureTexts, body: unknown): ServiceError {
       : typeof code === 'string'
         ? code
         : JSON.stringify(code);
-  return new ServiceError(t.prefix + text, 'refusal');
+  return new ServiceError(t.prefix + text, 'refused');
 }
 
 function socialSignIn(path: ApiPath, key: string, t: FailureTexts) {
@@ -102,6 +102,7 @@ export function deleteAccount(token: string): Promise<boolean> {
       path: api`/activate_account`,
       headers: TokenUntypedHeaders(token),
       body: formBody({ activated: '0' }),
+      endsSession: true,
     },
     DELETE_ACCOUNT,
   );

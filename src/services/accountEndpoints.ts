@@ -45,5 +45,8 @@ export function updateDeviceToken(deviceToken: string, token: string): Promise<v
 }
 
 export function logout(token: string): Promise<boolean> {
-  return sendChange({ path: api`/logout`, headers: TokenUntypedHeaders(token) }, LOGOUT);
+  return sendChange(
+    { path: api`/logout`, headers: TokenUntypedHeaders(token), endsSession: true },
+    LOGOUT,
+  );
 }

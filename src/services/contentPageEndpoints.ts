@@ -39,7 +39,7 @@ export async function getHomeSlider(): Promise<SliderImage> {
     if (e instanceof ServiceError && (e.form === 'connection' || e.form === 'timeout')) {
       throw new ServiceError(
         `${HOME_SLIDER.prefix}general exception: ${e.message.slice(HOME_SLIDER.prefix.length)}`,
-        'general',
+        e.reason,
       );
     }
     throw e;
@@ -68,7 +68,7 @@ export async function deleteNotification(token: string, notificationId: number):
     },
     DELETE_NOTIFICATION,
   );
-  if (status !== 200) throw new ServiceError('can not delete notification', 'refusal');
+  if (status !== 200) throw new ServiceError('can not delete notification', 'refused', status);
 }
 
 /** Never fails: the all-absent cook stands for "no cook to show". */

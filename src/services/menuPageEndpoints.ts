@@ -60,7 +60,7 @@ export async function generateProfileWeeklyMenu(
     },
     failures('Cannot generate weekly menu, ', { general: '' }),
   );
-  if (status === 429) throw new ServiceError(TOO_MANY_WEEKLY_MENUS, 'refusal');
+  if (status === 429) throw new ServiceError(TOO_MANY_WEEKLY_MENUS, 'refused', status);
   return status === 200;
 }
 

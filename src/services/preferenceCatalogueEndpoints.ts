@@ -39,7 +39,7 @@ function preferenceBody(key: string, ids: Iterable<number>, t: FailureTexts): Re
   if (bad >= 0) {
     throw new ServiceError(
       `${t.prefix}general exception: ArgumentError: id ${String(list[bad])} is not an integer`,
-      'general',
+      'other',
     );
   }
   return jsonBody({ [key]: list.map((id) => ({ id })) });

@@ -6,6 +6,7 @@ import { User } from '../../models/User';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
 import { readProvider, resetAppProviders } from '../../providers/registry';
 import { UserProvider } from '../../providers/UserProvider';
+import { ServiceError } from '../../services/ServiceError';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { FailureCardColors, SnackBar } from '../../shared/SnackBar';
 
@@ -168,18 +169,45 @@ test.each([
   expect(SnackBar.current).toBeUndefined();
 });
 
+const refusedWith = (text: string, status = 422) => new ServiceError(text, 'refused', status);
+
 test.each([
-  ['Cannot Register, The username has already been taken.', 'user name is already exits', 'person'],
-  ['Cannot Register, The email has already been taken.', 'email is already exits', 'mail-outline'],
-  ['Cannot Register, username and email are both taken', 'user name is already exits', 'person'],
   [
-    "Cannot Register, SocketException: Failed host lookup: 'api.invalid'",
+    refusedWith('Cannot Register, The username has already been taken.'),
+    'user name is already exits',
+    'person',
+  ],
+  [
+    refusedWith('Cannot Register, The email has already been taken.'),
+    'email is already exits',
+    'mail-outline',
+  ],
+  [
+    refusedWith('Cannot Register, username and email are both taken'),
+    'user name is already exits',
+    'person',
+  ],
+  // A server that failed is no refusal, whatever its text.
+  [
+    refusedWith('Cannot Register, username column missing', 500),
+    'there is a problem, please try again',
+    'error',
+  ],
+  [
+    new ServiceError(
+      "Cannot Register, SocketException: Failed host lookup: 'api.invalid'",
+      'lookup',
+    ),
     'Internet Connection error',
     'language',
   ],
-  ['Cannot Register, general exception: boom', 'there is a problem, please try again', 'error'],
-])('a failure %j: %s', async (failure, message, icon) => {
-  register.mockRejectedValue(new Error(failure));
+  [
+    new ServiceError('Cannot Register, General Exception: boom', 'notJson', 200),
+    'there is a problem, please try again',
+    'error',
+  ],
+])('a failure %s: %s', async (failure, message, icon) => {
+  register.mockRejectedValue(failure);
   await open();
   fill(valid);
   await signUp();

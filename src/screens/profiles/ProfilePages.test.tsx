@@ -17,6 +17,7 @@ import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
 import { RegimenTypeProvider } from '../../providers/RegimenTypeProvider';
 import { readProvider, resetAppProviders } from '../../providers/registry';
 import { UserProvider } from '../../providers/UserProvider';
+import { ServiceError } from '../../services/ServiceError';
 import { Services } from '../../services/Services';
 import { proxiedBackend } from '../../services/testing/backendSession';
 import { FailureCardColors, SnackBar } from '../../shared/SnackBar';
@@ -243,7 +244,7 @@ describe('the six loads', () => {
     jest
       .spyOn(readProvider(MainMealTypesProvider), 'loadStoredList')
       .mockRejectedValue(
-        new Error('Cannot fetch profile main meals, SocketException: Failed host lookup'),
+        new ServiceError('Cannot fetch profile main meals, SocketException: lookup', 'lookup'),
       );
     await open('main');
     await waitFor(() =>
