@@ -63,7 +63,7 @@ export function useHomeScreen() {
   );
 
   const refresh = useCallback(() => {
-    setTimeout(async () => {
+    const reload = async () => {
       setIsRefreshing(true);
       try {
         if (user.token !== '') {
@@ -80,7 +80,8 @@ export function useHomeScreen() {
         showSnackBar(S.current.thereIsAProblemPleaseTryAgain);
       }
       setIsRefreshing(false);
-    }, 0);
+    };
+    setTimeout(() => void reload(), 0);
   }, [mealTypes, notifications, sliders, user]);
 
   const onAddProfile = forAccount(() => {

@@ -107,7 +107,11 @@ async function pickPicture() {
   fireEvent.press(screen.getByTestId('PictureSource.gallery'));
   // On iOS the pick starts once the sheet has gone.
   const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.animationType === 'slide');
-  if (Platform.OS === 'ios') act(() => sheet?.props.onDismiss());
+  if (Platform.OS === 'ios') {
+    act(() => {
+      sheet?.props.onDismiss();
+    });
+  }
   await screen.findByTestId('ProfilePictureView.picked');
 }
 
