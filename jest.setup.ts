@@ -36,3 +36,25 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement('RNCWebView', props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// jest-expo stands in the Expo Go module, so libraries take the tests for Expo Go and warn about
+// what it lacks; the app runs as a development build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
+// Animation frames are the screen's clock, not something a test does: an animation still running
+// as a test ends would otherwise report each frame as an update outside act(...).
+const frameAct: (run: () => void) => void = jest.requireActual('react').act;
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => {
+    const was = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    try {
+      frameAct(() => callback(jest.now()));
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = was;
+    }
+  }, 0) as unknown as number;
