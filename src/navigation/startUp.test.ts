@@ -57,6 +57,15 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Resolves once `check` holds; fails after `limitMs`, ample on a loaded machine. */
+async function until(check: () => boolean, limitMs = 2000): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`not so after ${limitMs} ms`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
 async function storeTokenOf(username: string): Promise<string> {
   const token = await Services.loginWithEmail({ username, password: 'kitchen123' });
   stored.token = token;
@@ -93,9 +102,7 @@ describe('sign-in restore', () => {
   test('no profiles: signed out again and the stored token removed', async () => {
     await storeTokenOf('no_profiles');
     await expect(restore()).resolves.toBe('noProfiles');
-    await new Promise((r) => setTimeout(r, 100));
-    expect(paths).toContain('GET /api/logout');
-    expect(stored.token).toBe('');
+    await until(() => paths.includes('GET /api/logout') && stored.token === '');
   });
 
   test('one profile not marked main is the one made current', async () => {
@@ -174,11 +181,10 @@ describe('start-up load', () => {
     expect(stored.token).toBe(token);
     expect(registry.get(SettingsProvider).isPopupMessageEnabled).toBe(false);
     // Once the budget is spent the steps still ask, in their order, without waiting.
-    await new Promise((r) => setTimeout(r, 100));
-    const order = ['/api/home_sliders', '/api/settings', '/api/pop-up-message', '/api/details'].map(
-      (part) => paths.findIndex((p) => p.includes(part)),
-    );
-    expect(order.every((i) => i >= 0)).toBe(true);
+    const steps = ['/api/home_sliders', '/api/settings', '/api/pop-up-message', '/api/details'];
+    const orderOf = () => steps.map((part) => paths.findIndex((p) => p.includes(part)));
+    await until(() => orderOf().every((i) => i >= 0));
+    const order = orderOf();
     expect([...order].sort((x, y) => x - y)).toEqual(order);
   });
 

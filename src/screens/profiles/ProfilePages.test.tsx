@@ -253,9 +253,24 @@ describe('the six loads', () => {
 
   test('a page left while a load runs: its answer changes nothing and no more are sent', async () => {
     session.backend.faults.add({ path: `/api/profile/${SARA}/get_meal_main_type`, delayMs: 300 });
+    const holder = readProvider(MainMealTypesProvider);
+    const load = holder.getProfileMainMealsToShowAndEdit.bind(holder);
+    const loads: Promise<unknown>[] = [];
+    const spy = jest
+      .spyOn(holder, 'getProfileMainMealsToShowAndEdit')
+      .mockImplementation((...args) => {
+        const pending = load(...args);
+        loads.push(pending);
+        return pending;
+      });
     await open('main');
     fireEvent.press(screen.getByTestId('MainAppBar.leading'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The late answer arrives, and the page has had its turn with it.
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await act(async () => {
+      await Promise.allSettled(loads);
+    });
+    spy.mockRestore();
     expect(storedLengths()).toEqual([0, 0, 0, 0, 0, 0]);
     expect(sent()).toEqual(gets(SARA).slice(0, 1));
   });

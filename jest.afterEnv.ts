@@ -1,0 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
+// Lazily loaded pages and the local backend answer in well under a second on a quiet machine;
+// the bounds are for a loaded one, where the default second for an element is too short.
+configure({ asyncUtilTimeout: 5000 });
