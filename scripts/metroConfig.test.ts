@@ -10,6 +10,8 @@ function cacheVersionWith(env: Record<string, string>): string {
   try {
     let version = '';
     jest.isolateModules(() => {
+      // Loaded afresh for each environment, as Metro loads it at start.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       version = require('../metro.config.js').cacheVersion;
     });
     return version;
