@@ -3,6 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const fontLiteral = {
+  selector: 'Literal[value=/^cairo$/i]',
+  message: 'Take font families from AppFonts.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -62,11 +67,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Font families come from AppFonts, so no text is drawn in a family the app does not load.
+    files: ['src/**'],
+    ignores: ['src/shared/AppFonts.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', fontLiteral] },
+  },
+  {
     // Colours come from AppColors, so one entry changes a colour everywhere.
     files: ['src/screens/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        fontLiteral,
         {
           selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
           message: 'Take colours from AppColors.',

@@ -25,11 +25,18 @@ console.debug = (...args: unknown[]) => {
 
 // Under jest an import() is a deferred require (babel.config.js); the tab shell's chunk is
 // taken as arrived already, so no white page stands in for it.
-jest.mock('./src/screens/home/loadIndexShell', () => ({
-  loadIndexShell: async () => jest.requireActual('./src/screens/home/IndexShell'),
-  loadedIndexShell: () => jest.requireActual('./src/screens/home/IndexShell'),
-  prefetchIndexShell: () => undefined,
-}));
+jest.mock('./src/screens/home/indexShellPage', () => {
+  // Not requireActual: a test that mocks the shell itself gets its stand-in.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const shell = () => require('./src/screens/home/IndexShell').IndexShell;
+  return {
+    indexShellPage: {
+      Page: (props: object) => jest.requireActual('react').createElement(shell(), props),
+      prefetch: () => undefined,
+      load: async () => shell(),
+    },
+  };
+});
 // The web view is a native view: a host view that keeps the props it was given.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');

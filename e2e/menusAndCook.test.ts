@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { controlLabelsFor } from '../src/generated/controlLabels';
+import { controlLabelsFor } from '../src/i18n/controlLabels';
 
 import { expectNoSeriousViolations } from './axe';
 import { startSession, type Session } from './harness';

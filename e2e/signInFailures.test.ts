@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../dev-backend/faults';
-import type { MessageKey } from '../src/generated/intl/messages_en';
+import type { MessageKey } from '../src/i18n/intl/messages_en';
 
 import { startSession, type Session } from './harness';
 import { capitalised, text } from './texts';

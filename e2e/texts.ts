@@ -1,5 +1,5 @@
-import { messagesAr } from '../src/generated/intl/messages_ar';
-import { messagesEn, type MessageKey } from '../src/generated/intl/messages_en';
+import { messagesAr } from '../src/i18n/intl/messages_ar';
+import { messagesEn, type MessageKey } from '../src/i18n/intl/messages_en';
 
 export type Language = 'en' | 'ar';
 

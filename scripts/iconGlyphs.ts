@@ -1,4 +1,4 @@
-// Writes src/widgets/icons/glyphs.ts: the outlines of the Material icons the app draws, taken
+// Writes src/widgets/pictures/icons/glyphs.ts: the outlines of the Material icons the app draws, taken
 // from the icon font, so the app ships a few hundred bytes per icon instead of the whole font.
 // Add a name to ICON_NAMES and run `npx tsx scripts/iconGlyphs.ts`; the output is committed.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -68,7 +68,7 @@ const FONT_DIR = join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
-export const GLYPHS_FILE = join(root, 'src/widgets/icons/glyphs.ts');
+export const GLYPHS_FILE = join(root, 'src/widgets/pictures/icons/glyphs.ts');
 
 interface Command {
   command: string;

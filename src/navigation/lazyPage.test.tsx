@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { S } from '../generated/S';
+import { S } from '../i18n/S';
 
 import { lazyPage } from './lazyPage';
 

@@ -1,8 +1,9 @@
 import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../generated/useS';
+import { useS } from '../i18n/useS';
 import { AppColors } from '../shared/AppColors';
+import { AppFonts } from '../shared/AppFonts';
 
 const ATTEMPTS = 3;
 const RETRY_PAUSE_MS = 1000;
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   retry: { padding: 24 },
-  problem: { fontFamily: 'cairo', fontSize: 16, color: AppColors.grey, textAlign: 'center' },
+  problem: { fontFamily: AppFonts.text, fontSize: 16, color: AppColors.grey, textAlign: 'center' },
 });

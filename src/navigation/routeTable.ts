@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { indexShellPage } from '../screens/home/indexShellPage';
 import { mealAllWeekPage } from '../screens/menus/mealAllWeekPage';
 
 import { lazyPage, type LazyPage } from './lazyPage';
@@ -43,7 +44,7 @@ export const routeTable = {
     namedByCaller: true,
   },
   Index: {
-    page: page(() => import('../screens/home/Index').then((m) => m.Index), 'Index'),
+    page: indexShellPage,
     analyticsName: 'Index screen',
   },
   SelectCurrentUserScreen: {

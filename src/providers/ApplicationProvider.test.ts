@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { S } from '../generated/S';
+import { S } from '../i18n/S';
 
 import { ApplicationProvider } from './ApplicationProvider';
 

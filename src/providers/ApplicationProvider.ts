@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { S } from '../generated/S';
+import { S } from '../i18n/S';
 
 import { ChangeNotifier } from './ChangeNotifier';
 

@@ -1,6 +1,7 @@
 import { Dimensions, type TextStyle } from 'react-native';
 
 import { AppColors } from '../shared/AppColors';
+import { AppFonts } from '../shared/AppFonts';
 
 import { scaleFont } from './scale';
 import { isOver1000 } from './widthClass';
@@ -60,7 +61,7 @@ function styleFor(name: StyleName): TextStyle {
   if (style === undefined) {
     const spec: StyleSpec = specs[name];
     style = {
-      fontFamily: 'cairo',
+      fontFamily: AppFonts.text,
       fontSize: scaleFont(designSizeOf(spec.size)),
       fontWeight: spec.weight,
       color: spec.color,

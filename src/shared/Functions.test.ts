@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { S } from '../generated/S';
+import { S } from '../i18n/S';
 
 import { Functions } from './Functions';
 

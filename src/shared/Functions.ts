@@ -1,4 +1,4 @@
-import { S } from '../generated/S';
+import { S } from '../i18n/S';
 
 /** What the guest hand-off needs of the navigator: make sign-in the only page. */
 export interface SignInNavigator {

@@ -1,7 +1,7 @@
 // One queue of snack bars for the whole app, shown by the host view above the navigator.
 // Like the toolkit's messenger, a snack bar that arrives while another shows waits its turn.
 
-import type { IconName } from '../widgets/icons/glyphs';
+import type { IconName } from '../widgets/pictures/icons/glyphs';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 

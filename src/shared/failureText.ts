@@ -1,4 +1,4 @@
-import { S } from '../generated/S';
+import { S } from '../i18n/S';
 
 /**
  * What a page says about a failed request: "Internet Connection error" when the device could not

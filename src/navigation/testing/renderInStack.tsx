@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ProvidersRoot } from '../../providers/ProvidersContext';
-import { SnackBarHost } from '../../widgets/SnackBarHost';
+import { SnackBarHost } from '../../widgets/feedback/SnackBarHost';
 import { navigationRef } from '../navigationRef';
 import type { RootStackParamList, RouteName } from '../routes';
 import { stackRouteNames } from '../routeTable';

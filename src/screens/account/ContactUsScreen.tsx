@@ -1,18 +1,19 @@
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { AppColors } from '../../shared/AppColors';
-import { AppImages } from '../../widgets/AppImages';
-import { DismissKeyboard } from '../../widgets/frame/DismissKeyboard';
-import { MainAppBar } from '../../widgets/MainAppBar';
-import { MainButton } from '../../widgets/MainButton';
-import { SendingWidget } from '../../widgets/SendingWidget';
-import { useBackArrow } from '../../widgets/useBackArrow';
-import { KEYBOARD_INSET_DIVISOR, useKeyboardInset } from '../../widgets/useKeyboardInset';
-import { useSize } from '../../widgets/useSize';
+import { AppFonts } from '../../shared/AppFonts';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { DismissKeyboard } from '../../widgets/layout/frame/DismissKeyboard';
+import { MainAppBar } from '../../widgets/layout/MainAppBar';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { KEYBOARD_INSET_DIVISOR, useKeyboardInset } from '../../widgets/layout/useKeyboardInset';
+import { useSize } from '../../widgets/layout/useSize';
+import { AppImages } from '../../widgets/pictures/AppImages';
 
 import { useContactUsScreen } from './useContactUsScreen';
+import { SendingWidget } from './views/SendingWidget';
 
 // Room the field gives each line of text, as a share of the text size.
 const LINE_HEIGHT = 1.4;
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.black,
     borderRadius: 4,
     padding: FIELD_PADDING,
-    fontFamily: 'cairo',
+    fontFamily: AppFonts.text,
     fontWeight: '500',
     color: AppColors.black87,
     textAlign: 'auto',

@@ -1,15 +1,16 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { AppColors } from '../../shared/AppColors';
+import { AppFonts } from '../../shared/AppFonts';
 import { StringExtension } from '../../shared/StringExtension';
-import { MainButton } from '../../widgets/MainButton';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { PasswordResetPage } from '../../widgets/reset/PasswordResetPage';
-import { useIsRightToLeft } from '../../widgets/useIsRightToLeft';
-import { KEYBOARD_INSET_DIVISOR } from '../../widgets/useKeyboardInset';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { useIsRightToLeft } from '../../widgets/layout/useIsRightToLeft';
+import { KEYBOARD_INSET_DIVISOR } from '../../widgets/layout/useKeyboardInset';
 
+import { PasswordResetPage } from './reset/PasswordResetPage';
 import { useCreateNewPassword } from './useCreateNewPassword';
 import { useResetLeave } from './useResetLeave';
 
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.grey,
     borderRadius: 15,
-    fontFamily: 'cairo',
+    fontFamily: AppFonts.text,
     fontSize: 22,
     color: AppColors.black87,
   },

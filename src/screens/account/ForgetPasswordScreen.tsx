@@ -1,12 +1,12 @@
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { Functions } from '../../shared/Functions';
 import { StringExtension } from '../../shared/StringExtension';
-import { MainButton } from '../../widgets/MainButton';
-import { MainInputTextFiled } from '../../widgets/MainInputTextFiled';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { PasswordResetExplanation, PasswordResetPage } from '../../widgets/reset/PasswordResetPage';
-import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { MainInputTextFiled } from '../../widgets/controls/MainInputTextFiled';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
 
+import { PasswordResetExplanation, PasswordResetPage } from './reset/PasswordResetPage';
 import { useForgetPasswordScreen } from './useForgetPasswordScreen';
 
 const picture = require('../../../assets/images/forget_password.png');

@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { useControlLabels } from '../../generated/useControlLabels';
-import { useS } from '../../generated/useS';
+import { useControlLabels } from '../../i18n/useControlLabels';
+import { useS } from '../../i18n/useS';
 import { AppColors } from '../../shared/AppColors';
-import { AppImages } from '../../widgets/AppImages';
-import { DeleteAccountDialog } from '../../widgets/home/DeleteAccountDialog';
-import type { IconName } from '../../widgets/icons/glyphs';
-import { LargeResponsiveSpace } from '../../widgets/LargeResponsiveSpace';
-import { MainPage } from '../../widgets/MainPage';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { SettingsTile } from '../../widgets/SettingsTile';
-import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
-import { Staggered } from '../../widgets/Staggered';
-import { useBackArrow } from '../../widgets/useBackArrow';
-import { useSize } from '../../widgets/useSize';
+import { Staggered } from '../../widgets/animation/Staggered';
+import { LargeResponsiveSpace } from '../../widgets/layout/LargeResponsiveSpace';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useSize } from '../../widgets/layout/useSize';
+import { AppImages } from '../../widgets/pictures/AppImages';
+import type { IconName } from '../../widgets/pictures/icons/glyphs';
 
 import { type SettingsRow, useSettingsScreen } from './useSettingsScreen';
+import { DeleteAccountDialog } from './views/DeleteAccountDialog';
+import { SettingsTile } from './views/SettingsTile';
 
 const LOGO_ASPECT = 1352 / 400;
 

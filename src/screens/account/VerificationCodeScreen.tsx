@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { AppColors } from '../../shared/AppColors';
+import { AppFonts } from '../../shared/AppFonts';
 import { StringExtension } from '../../shared/StringExtension';
-import { LargeResponsiveSpace } from '../../widgets/LargeResponsiveSpace';
-import { MainButton } from '../../widgets/MainButton';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { PasswordResetExplanation, PasswordResetPage } from '../../widgets/reset/PasswordResetPage';
-import { VerificationCodeBoxes } from '../../widgets/reset/VerificationCodeBoxes';
-import { KEYBOARD_INSET_DIVISOR } from '../../widgets/useKeyboardInset';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { LargeResponsiveSpace } from '../../widgets/layout/LargeResponsiveSpace';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { KEYBOARD_INSET_DIVISOR } from '../../widgets/layout/useKeyboardInset';
 
+import { PasswordResetExplanation, PasswordResetPage } from './reset/PasswordResetPage';
+import { VerificationCodeBoxes } from './reset/VerificationCodeBoxes';
 import { useResetLeave } from './useResetLeave';
 import { useVerificationCodeScreen } from './useVerificationCodeScreen';
 
@@ -54,7 +55,7 @@ export function VerificationCodeScreen() {
 const styles = StyleSheet.create({
   code: { alignItems: 'stretch' },
   codeLine: {
-    fontFamily: 'cairo',
+    fontFamily: AppFonts.text,
     fontSize: 19,
     fontWeight: '700',
     color: AppColors.black,

@@ -1,7 +1,7 @@
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import { FailureCardColors, type FailureOptions } from '../../shared/SnackBar';
 import { StringExtension } from '../../shared/StringExtension';
-import type { IconName } from '../../widgets/icons/glyphs';
+import type { IconName } from '../../widgets/pictures/icons/glyphs';
 
 /** What the six fields of the registration form last held. */
 export interface RegistrationFields {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { deleteAccount, openAfterLoad, signOut, type SetBusy } from '../../navigation/accountFlows';
+import { deleteAccount, openAfterLoad, signOut, type SetBusy } from '../../flows/accountFlows';
 import { FAQProvider } from '../../providers/FAQProvider';
 import { HelperProvider } from '../../providers/HelperProvider';
 import { lookupOf } from '../../providers/holderLookup';
@@ -8,7 +8,7 @@ import { KitchenTipsProvider } from '../../providers/KitchenTipsProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { FirebaseAnalyticsServices } from '../../services/FirebaseAnalyticsServices';
-import type { PushGuard } from '../../widgets/usePushGuard';
+import type { PushGuard } from '../../widgets/controls/usePushGuard';
 
 /** The entries the settings page and the home page's side menu both offer, alike in both. */
 export type AccountEntry =

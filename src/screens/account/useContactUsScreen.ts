@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
@@ -10,7 +10,7 @@ import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { FailureCardColors, showFailureSnackBar } from '../../shared/SnackBar';
 import { StringExtension } from '../../shared/StringExtension';
 import { withTimeout } from '../../shared/withTimeout';
-import { useMountedCheck } from '../../widgets/useMountedCheck';
+import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
 
 /** How long the sending animation stays after an accepted message, before the tab shell. */
 export const CONTACT_HAND_OVER_MS = 2000;

@@ -8,8 +8,8 @@ import { UserProvider } from '../../providers/UserProvider';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { showFailureSnackBar } from '../../shared/SnackBar';
 import { TimeoutError, withTimeout } from '../../shared/withTimeout';
-import { useFormController } from '../../widgets/MainForm';
-import { useMountedCheck } from '../../widgets/useMountedCheck';
+import { useFormController } from '../../widgets/controls/MainForm';
+import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
 
 import {
   emptyRegistrationFields,

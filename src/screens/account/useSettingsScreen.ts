@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { FirebaseAnalyticsServices } from '../../services/FirebaseAnalyticsServices';
-import { usePushGuard } from '../../widgets/usePushGuard';
+import { usePushGuard } from '../../widgets/controls/usePushGuard';
 
 import { type AccountEntry, useAccountEntries } from './useAccountEntries';
 

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Services } from '../../services/Services';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { FailureCardColors, showFailureSnackBar } from '../../shared/SnackBar';
 import { StringExtension } from '../../shared/StringExtension';
 import { withTimeout } from '../../shared/withTimeout';
-import { emptyCode } from '../../widgets/reset/codeBoxes';
-import { useMountedCheck } from '../../widgets/useMountedCheck';
+import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
 
 import { passwordResetSession } from './passwordResetSession';
+import { emptyCode } from './reset/codeBoxes';
 
 /** The reset's second page: the five code boxes and Next, which has the code checked. */
 export function useVerificationCodeScreen() {

@@ -10,26 +10,26 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useControlLabels } from '../../generated/useControlLabels';
-import { useS } from '../../generated/useS';
-import type { SocialProvider } from '../../navigation/signInFlows';
+import type { SocialProvider } from '../../flows/signInFlows';
+import { useControlLabels } from '../../i18n/useControlLabels';
+import { useS } from '../../i18n/useS';
 import { AppColors } from '../../shared/AppColors';
 import { Functions } from '../../shared/Functions';
 import { StringExtension } from '../../shared/StringExtension';
 import { hitSlopFor } from '../../widgets/accessibility/touchTarget';
 import { usePageTitleFocus } from '../../widgets/accessibility/usePageTitleFocus';
 import { linkRole, titleFocusProps } from '../../widgets/accessibility/webProps';
-import { AppImages } from '../../widgets/AppImages';
-import { LargeResponsiveSpace } from '../../widgets/LargeResponsiveSpace';
-import { MainButton } from '../../widgets/MainButton';
-import { MainForm } from '../../widgets/MainForm';
-import { MainInputTextFiled } from '../../widgets/MainInputTextFiled';
-import { MainPage } from '../../widgets/MainPage';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
-import { Staggered } from '../../widgets/Staggered';
-import { useSize } from '../../widgets/useSize';
-import { useTextStyle } from '../../widgets/useTextStyle';
+import { Staggered } from '../../widgets/animation/Staggered';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { MainForm } from '../../widgets/controls/MainForm';
+import { MainInputTextFiled } from '../../widgets/controls/MainInputTextFiled';
+import { LargeResponsiveSpace } from '../../widgets/layout/LargeResponsiveSpace';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
+import { useSize } from '../../widgets/layout/useSize';
+import { useTextStyle } from '../../widgets/layout/useTextStyle';
+import { AppImages } from '../../widgets/pictures/AppImages';
 
 import { useLoginScreen } from './useLoginScreen';
 

@@ -15,10 +15,10 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useControlLabels } from '../../generated/useControlLabels';
-import { useS } from '../../generated/useS';
-import { FirstRunFlag } from '../../navigation/FirstRunFlag';
-import { layoutDirectionProps } from '../../navigation/layoutDirection';
+import { FirstRunFlag } from '../../app/FirstRunFlag';
+import { layoutDirectionProps } from '../../app/layoutDirection';
+import { useControlLabels } from '../../i18n/useControlLabels';
+import { useS } from '../../i18n/useS';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { useProvider } from '../../providers/ProvidersContext';
@@ -28,10 +28,10 @@ import { AppColors } from '../../shared/AppColors';
 import { Settings } from '../../shared/Settings';
 import { usePageTitleFocus } from '../../widgets/accessibility/usePageTitleFocus';
 import { scrollRegionProps, titleFocusProps } from '../../widgets/accessibility/webProps';
-import { MainButton } from '../../widgets/MainButton';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { PlainImage } from '../../widgets/PlainImage';
-import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
+import { PlainImage } from '../../widgets/pictures/PlainImage';
 
 const withLineHeight = (style: TextStyle, factor: number): TextStyle => ({
   ...style,

@@ -1,15 +1,16 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { Profiles } from '../../models/Profiles';
 import { AppColors } from '../../shared/AppColors';
-import { LargeResponsiveSpace } from '../../widgets/LargeResponsiveSpace';
-import { MainPage } from '../../widgets/MainPage';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { RemotePicture } from '../../widgets/RemotePicture';
-import { ThereIsNoDataMessageWidget } from '../../widgets/ThereIsNoDataMessageWidget';
-import { useSize } from '../../widgets/useSize';
-import { useTextStyle } from '../../widgets/useTextStyle';
+import { AppFonts } from '../../shared/AppFonts';
+import { ThereIsNoDataMessageWidget } from '../../widgets/feedback/ThereIsNoDataMessageWidget';
+import { LargeResponsiveSpace } from '../../widgets/layout/LargeResponsiveSpace';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { useSize } from '../../widgets/layout/useSize';
+import { useTextStyle } from '../../widgets/layout/useTextStyle';
+import { RemotePicture } from '../../widgets/pictures/RemotePicture';
 
 import { useSelectCurrentUserScreen } from './useSelectCurrentUserScreen';
 
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
     rowGap: 20,
   },
   member: { alignItems: 'center' },
-  memberName: { fontFamily: 'cairo', color: AppColors.grey, textAlign: 'center' },
+  memberName: { fontFamily: AppFonts.text, color: AppColors.grey, textAlign: 'center' },
 });

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 
-import { S } from '../../generated/S';
-import { useControlLabels } from '../../generated/useControlLabels';
+import { S } from '../../i18n/S';
+import { useControlLabels } from '../../i18n/useControlLabels';
 import type { Sponsor } from '../../models/Sponsor';
 import { AppTextStyles } from '../../responsive/AppTextStyles';
 import { AppColors } from '../../shared/AppColors';
 import { pickContains } from '../../shared/bilingual';
 import { pictureUrl } from '../../shared/pictureUrl';
-import { AppImages } from '../../widgets/AppImages';
-import { IconGlyph } from '../../widgets/icons/IconGlyph';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { PlainImage } from '../../widgets/PlainImage';
-import { useSize } from '../../widgets/useSize';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { useSize } from '../../widgets/layout/useSize';
+import { AppImages } from '../../widgets/pictures/AppImages';
+import { IconGlyph } from '../../widgets/pictures/icons/IconGlyph';
+import { PlainImage } from '../../widgets/pictures/PlainImage';
 
 const startImage: ImageURISource = require('../../../assets/images/start_image.png');
 // The start picture's own proportions, so a width alone sizes it.

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 
-import { useS } from '../../generated/useS';
-import type { RootStackParamList } from '../../navigation/routes';
 import {
   enterAsGuest,
   signInWithEmail,
   socialSignIn,
   type SocialProvider,
-} from '../../navigation/signInFlows';
+} from '../../flows/signInFlows';
+import { useS } from '../../i18n/useS';
+import type { RootStackParamList } from '../../navigation/routes';
 import { lookupOf } from '../../providers/holderLookup';
 import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
 import { useProvider } from '../../providers/ProvidersContext';
@@ -17,7 +17,7 @@ import { SliderProvider } from '../../providers/SliderProvider';
 import { UserNotificationsModel } from '../../providers/UserNotificationsModel';
 import { UserProvider } from '../../providers/UserProvider';
 import { FailureCardColors, showFailureSnackBar, showSnackBar } from '../../shared/SnackBar';
-import { useFormController } from '../../widgets/MainForm';
+import { useFormController } from '../../widgets/controls/MainForm';
 
 /** The sign-in page's state and actions: the form, its busy flag and the three ways in. */
 export function useLoginScreen() {

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useS } from '../../generated/useS';
+import { mainProfileOf } from '../../flows/profiles';
+import { useS } from '../../i18n/useS';
 import type { Profiles } from '../../models/Profiles';
-import { mainProfileOf } from '../../navigation/profiles';
 import type { RootStackParamList } from '../../navigation/routes';
 import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
 import { useProvider } from '../../providers/ProvidersContext';

@@ -1,4 +1,4 @@
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { WebPage } from '../../widgets/webview/WebPage';
 
 /** The site's about page. */

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { AppColors } from '../../shared/AppColors';
-import { EmptyStatePage } from '../../widgets/EmptyStatePage';
+import { EmptyStatePage } from '../../widgets/layout/EmptyStatePage';
 
 /** No notifications: the outlined bell, the message and a way back. */
 export function EmptyNotificationScreen() {

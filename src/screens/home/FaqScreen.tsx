@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useControlLabels } from '../../generated/useControlLabels';
-import { useS } from '../../generated/useS';
+import { useControlLabels } from '../../i18n/useControlLabels';
+import { useS } from '../../i18n/useS';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { FAQProvider } from '../../providers/FAQProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { pickContains } from '../../shared/bilingual';
-import { ExpandableTileList } from '../../widgets/ExpandableTileList';
-import { MainPage } from '../../widgets/MainPage';
-import { useBackArrow } from '../../widgets/useBackArrow';
+import { ExpandableTileList } from '../../widgets/controls/ExpandableTileList';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
 
 /** The frequently asked questions as the holder held them when the page opened, each opening to its answer. */
 export function FaqScreen() {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SliderImage } from '../../models/SliderImage';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
-import { homeLoading } from '../../widgets/home/homeLoading';
 
 import { HomeScreen } from './HomeScreen';
 import {
@@ -15,6 +14,7 @@ import {
   tearDownHome,
   type HomeHolders,
 } from './testing/homeSetup';
+import { homeLoading } from './views/homeLoading';
 
 let holders: HomeHolders;
 

@@ -1,29 +1,29 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { AppColors } from '../../shared/AppColors';
-import { AnimationAssets } from '../../widgets/AnimationAssets';
+import { AnimationAssets } from '../../widgets/animation/AnimationAssets';
+import { Staggered } from '../../widgets/animation/Staggered';
 import { SliderCarousel } from '../../widgets/carousel/SliderCarousel';
-import { BestRatedGrid } from '../../widgets/home/BestRatedGrid';
-import { HomeEntryButton } from '../../widgets/home/HomeEntryButton';
-import { HomeMealTypeRow } from '../../widgets/home/HomeMealTypeRow';
-import { HomePageAppBar } from '../../widgets/home/HomePageAppBar';
-import { HomeProfileRow } from '../../widgets/home/HomeProfileRow';
-import { HomeWeeklyMenuRow } from '../../widgets/home/HomeWeeklyMenuRow';
-import { MenuEdgeSwipe } from '../../widgets/home/MenuEdgeSwipe';
-import { SideMenu } from '../../widgets/home/SideMenu';
-import { StartCheckDialogs } from '../../widgets/home/StartCheckDialogs';
-import { MainScaffold } from '../../widgets/MainScaffold';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { ResponsiveMainPadding } from '../../widgets/ResponsiveMainPadding';
-import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
-import { Staggered } from '../../widgets/Staggered';
-import { useTextStyle } from '../../widgets/useTextStyle';
+import { MainScaffold } from '../../widgets/layout/MainScaffold';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { ResponsiveMainPadding } from '../../widgets/layout/ResponsiveMainPadding';
+import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
+import { useTextStyle } from '../../widgets/layout/useTextStyle';
 
 import { useHomeScreen } from './useHomeScreen';
 import { useSideMenu } from './useSideMenu';
 import { useStartChecks } from './useStartChecks';
+import { BestRatedGrid } from './views/BestRatedGrid';
+import { HomeEntryButton } from './views/HomeEntryButton';
+import { HomeMealTypeRow } from './views/HomeMealTypeRow';
+import { HomePageAppBar } from './views/HomePageAppBar';
+import { HomeProfileRow } from './views/HomeProfileRow';
+import { HomeWeeklyMenuRow } from './views/HomeWeeklyMenuRow';
+import { MenuEdgeSwipe } from './views/MenuEdgeSwipe';
+import { SideMenu } from './views/SideMenu';
+import { StartCheckDialogs } from './views/StartCheckDialogs';
 
 /**
  * The home tab: top bar, profile row, slider, the weekly-menu row with the meal-type tiles (signed

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { AppColors } from '../../shared/AppColors';
-import { AlertDialog, DialogButton } from '../../widgets/AlertDialog';
-import { IndexTabBar } from '../../widgets/home/IndexTabBar';
+import { AlertDialog, DialogButton } from '../../widgets/feedback/AlertDialog';
 
 import { tabPages } from './tabs';
 import { useIndex } from './useIndex';
+import { IndexTabBar } from './views/IndexTabBar';
 
 /**
  * The tab shell: only the selected page is drawn, made anew each time its tab is chosen, over

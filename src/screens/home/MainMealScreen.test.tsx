@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import { MainMealType } from '../../models/MainMealType';
 import { Profiles } from '../../models/Profiles';
 import { User } from '../../models/User';
@@ -14,9 +14,9 @@ import { FirebaseAnalyticsServices } from '../../services/FirebaseAnalyticsServi
 import { RecordingAnalyticsSink } from '../../services/testing/RecordingAnalyticsSink';
 import { AppColors } from '../../shared/AppColors';
 import { SnackBar } from '../../shared/SnackBar';
-import { MainMealWidget } from '../../widgets/MainMealWidget';
 
 import { MainMealScreen } from './MainMealScreen';
+import { MainMealWidget } from './views/MainMealWidget';
 
 const types = [
   new MainMealType({

@@ -2,23 +2,23 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { MainMealType } from '../../models/MainMealType';
 import { AppColors } from '../../shared/AppColors';
-import { BlurredContent } from '../../widgets/frame/BlurredContent';
-import { LoadingMainMealsWidget } from '../../widgets/LoadingMainMealsWidget';
-import { LoadingWidget } from '../../widgets/LoadingWidget';
-import { canUseNativeDriver } from '../../widgets/lottie/nativeDriver';
-import { MainAppBar } from '../../widgets/MainAppBar';
-import { MainMealWidget } from '../../widgets/MainMealWidget';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { ResponsiveMainPadding } from '../../widgets/ResponsiveMainPadding';
-import { ThereIsNoMealSWidget } from '../../widgets/ThereIsNoMealSWidget';
-import { useIsRightToLeft } from '../../widgets/useIsRightToLeft';
-import { useObservableFlag } from '../../widgets/useObservableFlag';
+import { canUseNativeDriver } from '../../widgets/animation/lottie/nativeDriver';
+import { useObservableFlag } from '../../widgets/controls/useObservableFlag';
+import { LoadingWidget } from '../../widgets/feedback/LoadingWidget';
+import { BlurredContent } from '../../widgets/layout/frame/BlurredContent';
+import { MainAppBar } from '../../widgets/layout/MainAppBar';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { ResponsiveMainPadding } from '../../widgets/layout/ResponsiveMainPadding';
+import { useIsRightToLeft } from '../../widgets/layout/useIsRightToLeft';
 import { mealAllWeekPage } from '../menus/mealAllWeekPage';
 
 import { useMainMealScreen } from './useMainMealScreen';
+import { LoadingMainMealsWidget } from './views/LoadingMainMealsWidget';
+import { MainMealWidget } from './views/MainMealWidget';
+import { ThereIsNoMealSWidget } from './views/ThereIsNoMealSWidget';
 
 const ENTRANCE_MS = 400;
 const ENTRANCE_OFFSET = 50;

@@ -1,13 +1,14 @@
 import { FlatList } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { NotificationEntity } from '../../models/NotificationEntity';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserNotificationsModel } from '../../providers/UserNotificationsModel';
 import { scrollRegionProps } from '../../widgets/accessibility/webProps';
-import { MainPage } from '../../widgets/MainPage';
-import { NotificationsItem } from '../../widgets/NotificationsItem';
-import { useBackBar } from '../../widgets/useBackBar';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { useBackBar } from '../../widgets/layout/useBackBar';
+
+import { NotificationsItem } from './views/NotificationsItem';
 
 const keyOf = (n: NotificationEntity, i: number) => (n.id === undefined ? `at-${i}` : String(n.id));
 const renderItem = ({ item }: { item: NotificationEntity }) => (

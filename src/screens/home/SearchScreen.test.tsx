@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import { Meal } from '../../models/Meal';
 import { MealImages } from '../../models/MealImages';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';

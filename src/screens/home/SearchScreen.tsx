@@ -13,26 +13,26 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useControlLabels } from '../../generated/useControlLabels';
-import { useS } from '../../generated/useS';
+import { useControlLabels } from '../../i18n/useControlLabels';
+import { useS } from '../../i18n/useS';
 import type { Meal } from '../../models/Meal';
 import { AppColors } from '../../shared/AppColors';
-import { DismissKeyboard } from '../../widgets/frame/DismissKeyboard';
-import { IconGlyph } from '../../widgets/icons/IconGlyph';
-import { MainButton } from '../../widgets/MainButton';
-import { MainScaffold } from '../../widgets/MainScaffold';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { ResponsiveMainPadding } from '../../widgets/ResponsiveMainPadding';
+import { ShimmerEffect } from '../../widgets/animation/ShimmerEffect';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { DismissKeyboard } from '../../widgets/layout/frame/DismissKeyboard';
+import { MainScaffold } from '../../widgets/layout/MainScaffold';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { ResponsiveMainPadding } from '../../widgets/layout/ResponsiveMainPadding';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useTextStyle } from '../../widgets/layout/useTextStyle';
+import { IconGlyph } from '../../widgets/pictures/icons/IconGlyph';
+
+import { makeSearchQueryClient, useSearchScreen } from './useSearchScreen';
 import {
   SEARCH_RESULT_HEIGHT,
   SearchResultCard,
   SearchResultSkeleton,
-} from '../../widgets/SearchResultCard';
-import { ShimmerEffect } from '../../widgets/shimmer/ShimmerEffect';
-import { useBackArrow } from '../../widgets/useBackArrow';
-import { useTextStyle } from '../../widgets/useTextStyle';
-
-import { makeSearchQueryClient, useSearchScreen } from './useSearchScreen';
+} from './views/SearchResultCard';
 
 const SKELETONS = 6;
 

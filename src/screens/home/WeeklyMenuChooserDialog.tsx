@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { MainMealType } from '../../models/MainMealType';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
@@ -10,10 +10,10 @@ import { UserProvider } from '../../providers/UserProvider';
 import { AppColors } from '../../shared/AppColors';
 import { pickContains } from '../../shared/bilingual';
 import { StringExtension } from '../../shared/StringExtension';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { RemotePicture } from '../../widgets/RemotePicture';
-import { useSize } from '../../widgets/useSize';
-import { useTextStyle } from '../../widgets/useTextStyle';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { useSize } from '../../widgets/layout/useSize';
+import { useTextStyle } from '../../widgets/layout/useTextStyle';
+import { RemotePicture } from '../../widgets/pictures/RemotePicture';
 
 export interface WeeklyMenuChooserDialogProps {
   visible: boolean;

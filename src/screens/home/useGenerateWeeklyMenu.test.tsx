@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import { MainMealType } from '../../models/MainMealType';
 import { Profiles } from '../../models/Profiles';
 import { User } from '../../models/User';

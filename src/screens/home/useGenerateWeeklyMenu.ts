@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import type { MainMealType } from '../../models/MainMealType';
 import { rootNavigator } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -13,8 +13,8 @@ import { AppColors } from '../../shared/AppColors';
 import { Functions } from '../../shared/Functions';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
-import { LOAD_LIMIT_MS } from '../../widgets/useLoad';
-import type { Push, PushGuard } from '../../widgets/usePushGuard';
+import type { Push, PushGuard } from '../../widgets/controls/usePushGuard';
+import { LOAD_LIMIT_MS } from '../../widgets/feedback/useLoad';
 import { mealAllWeekPage } from '../menus/mealAllWeekPage';
 
 /** Longest the home page waits for the backend to accept a generation. */

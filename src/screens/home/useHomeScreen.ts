@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import type { MainMealType } from '../../models/MainMealType';
 import type { Meal } from '../../models/Meal';
 import type { SliderImage } from '../../models/SliderImage';
@@ -21,12 +21,12 @@ import { failureText } from '../../shared/failureText';
 import { Functions } from '../../shared/Functions';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
-import { homeLoading } from '../../widgets/home/homeLoading';
-import { useObservableFlag } from '../../widgets/useObservableFlag';
-import { nextFocus, usePushGuard } from '../../widgets/usePushGuard';
-import { useWidthClass } from '../../widgets/useWidthClass';
+import { useObservableFlag } from '../../widgets/controls/useObservableFlag';
+import { nextFocus, usePushGuard } from '../../widgets/controls/usePushGuard';
+import { useWidthClass } from '../../widgets/layout/useWidthClass';
 
 import { useWeeklyMenuActions } from './useWeeklyMenuActions';
+import { homeLoading } from './views/homeLoading';
 
 /** How long a meal-type tile waits for its weekly menu. */
 export const TILE_MENU_LIMIT_MS = 10_000;

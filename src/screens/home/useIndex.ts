@@ -17,10 +17,10 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { RatingService } from '../../services/RatingService';
 import { Functions } from '../../shared/Functions';
-import { useRateDialogHost } from '../../widgets/RateDialog';
 
 import { honourPendingTab, shellTab } from './shellTab';
 import { FIRST_ACCOUNT_TAB } from './tabs';
+import { useRateDialogHost } from './views/RateDialog';
 
 const readSelected = () => shellTab.selectedIndex;
 

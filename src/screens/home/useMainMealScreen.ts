@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { AppColors } from '../../shared/AppColors';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
-import { LOAD_LIMIT_MS } from '../../widgets/useLoad';
+import { LOAD_LIMIT_MS } from '../../widgets/feedback/useLoad';
 
 /**
  * The main-meal tab's data and its pull-to-refresh. The meal types are read when the tab is

@@ -4,7 +4,7 @@ import { QueryClient, useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { Meal } from '../../models/Meal';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AllMealsToSearchProvider } from '../../providers/AllMealsToSearchProvider';
@@ -16,7 +16,7 @@ import { FirebaseAnalyticsServices } from '../../services/FirebaseAnalyticsServi
 import { AppColors } from '../../shared/AppColors';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
-import { LOAD_LIMIT_MS } from '../../widgets/useLoad';
+import { LOAD_LIMIT_MS } from '../../widgets/feedback/useLoad';
 
 import {
   FIRST_SEARCH_PAGE,

@@ -5,9 +5,10 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { FirebaseAnalyticsServices } from '../../services/FirebaseAnalyticsServices';
 import { Functions } from '../../shared/Functions';
-import type { SideMenuEntry } from '../../widgets/home/SideMenu';
-import type { PushGuard } from '../../widgets/usePushGuard';
+import type { PushGuard } from '../../widgets/controls/usePushGuard';
 import { useAccountEntries } from '../account/useAccountEntries';
+
+import type { SideMenuEntry } from './views/SideMenu';
 
 /**
  * The side menu's state and entries. `busy` and `setBusy` are the home page's busy flag, which

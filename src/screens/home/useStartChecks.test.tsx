@@ -7,7 +7,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { renderInStack } from '../../navigation/testing/renderInStack';
 import { AppController } from '../../services/AppController';
 
-import { Index } from './Index';
+import { IndexShell } from './IndexShell';
 import { setUpHome, signInLaila, tearDownHome, meal, type HomeHolders } from './testing/homeSetup';
 
 jest.mock('expo-linking', () => ({
@@ -34,7 +34,7 @@ const info = {
 };
 
 async function open() {
-  renderInStack(Index);
+  renderInStack(IndexShell);
   await screen.findByTestId('HomeScreen');
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));

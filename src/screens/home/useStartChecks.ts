@@ -4,7 +4,8 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { SettingsProvider } from '../../providers/SettingsProvider';
 import { AppController } from '../../services/AppController';
 import { openStoreForUpdate } from '../../services/AppStoreLauncher';
-import type { VersionVerdict } from '../../widgets/home/StartCheckDialogs';
+
+import type { VersionVerdict } from './views/StartCheckDialogs';
 
 /**
  * The checks a new home page runs once: the start-up version verdict as a dialog that cannot be

@@ -1,9 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
 import type { MainMealType } from '../../models/MainMealType';
-import { WeeklyMenuPrintChooser } from '../../widgets/printChooser/WeeklyMenuPrintChooser';
-import type { PushGuard } from '../../widgets/usePushGuard';
+import type { PushGuard } from '../../widgets/controls/usePushGuard';
 
+import { WeeklyMenuPrintChooser } from './printChooser/WeeklyMenuPrintChooser';
 import { useGenerateWeeklyMenu } from './useGenerateWeeklyMenu';
 import { WeeklyMenuChooserDialog } from './WeeklyMenuChooserDialog';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { Meal } from '../../models/Meal';
 import { AppTextStyles } from '../../responsive/AppTextStyles';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
 
 function TimeRow({ label, value }: { label: string; value: string | undefined }) {
   return (

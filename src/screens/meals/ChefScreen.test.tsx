@@ -9,12 +9,12 @@ import { MealImages } from '../../models/MealImages';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
 import { ChefProvider } from '../../providers/ChefProvider';
 import { readProvider, resetAppProviders } from '../../providers/registry';
-import { WAVE_STEP_MS } from '../../widgets/WavyText';
+import { WAVE_STEP_MS } from '../../widgets/animation/WavyText';
 
 import { ChefScreen } from './ChefScreen';
 
 // Driven from JavaScript, so the fake clock moves the wave frame by frame.
-jest.mock('../../widgets/lottie/nativeDriver', () => ({ canUseNativeDriver: false }));
+jest.mock('../../widgets/animation/lottie/nativeDriver', () => ({ canUseNativeDriver: false }));
 
 beforeEach(() => {
   resetAppProviders();

@@ -10,24 +10,25 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useS } from '../../generated/useS';
+import { layoutDirectionProps } from '../../app/layoutDirection';
+import { useS } from '../../i18n/useS';
 import type { ChefModel } from '../../models/ChefModel';
 import type { Meal } from '../../models/Meal';
-import { layoutDirectionProps } from '../../navigation/layoutDirection';
 import { ChefProvider } from '../../providers/ChefProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { AppColors } from '../../shared/AppColors';
 import { scrollRegionProps } from '../../widgets/accessibility/webProps';
-import { AppImages } from '../../widgets/AppImages';
-import { ChefMealWidget } from '../../widgets/ChefMealWidget';
-import { MainPage } from '../../widgets/MainPage';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { RemotePicture } from '../../widgets/RemotePicture';
-import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
-import { useBackBar } from '../../widgets/useBackBar';
-import { useIsRightToLeft } from '../../widgets/useIsRightToLeft';
-import { useTextStyle } from '../../widgets/useTextStyle';
-import { WavyText } from '../../widgets/WavyText';
+import { WavyText } from '../../widgets/animation/WavyText';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
+import { useBackBar } from '../../widgets/layout/useBackBar';
+import { useIsRightToLeft } from '../../widgets/layout/useIsRightToLeft';
+import { useTextStyle } from '../../widgets/layout/useTextStyle';
+import { AppImages } from '../../widgets/pictures/AppImages';
+import { RemotePicture } from '../../widgets/pictures/RemotePicture';
+
+import { ChefMealWidget } from './views/ChefMealWidget';
 
 // Fixed English texts of the page, the same in both languages.
 const TABS = [

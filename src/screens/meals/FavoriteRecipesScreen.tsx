@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useControlLabels } from '../../generated/useControlLabels';
-import { useS } from '../../generated/useS';
+import { useControlLabels } from '../../i18n/useControlLabels';
+import { useS } from '../../i18n/useS';
 import type { Meal } from '../../models/Meal';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { useProvider } from '../../providers/ProvidersContext';
@@ -10,19 +10,19 @@ import { UserProvider } from '../../providers/UserProvider';
 import { favoritesGrid } from '../../responsive/gridShapes';
 import { AppColors } from '../../shared/AppColors';
 import { pickContains } from '../../shared/bilingual';
-import { EmptyStatePage } from '../../widgets/EmptyStatePage';
-import { FavoriteRecipesWidget } from '../../widgets/FavoriteRecipesWidget';
 import {
   GridEntranceCell,
   GridEntranceLimiter,
   GridEntranceScope,
-} from '../../widgets/GridEntrance';
-import { MainPage } from '../../widgets/MainPage';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { RatioGrid } from '../../widgets/RatioGrid';
-import { useBackArrow } from '../../widgets/useBackArrow';
+} from '../../widgets/animation/GridEntrance';
+import { EmptyStatePage } from '../../widgets/layout/EmptyStatePage';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { RatioGrid } from '../../widgets/layout/RatioGrid';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
 
 import { useFavoriteRecipesScreen } from './useFavoriteRecipesScreen';
+import { FavoriteRecipesWidget } from './views/FavoriteRecipesWidget';
 
 const keyOf = (meal: Meal, i: number) => (meal.id === undefined ? `at-${i}` : String(meal.id));
 

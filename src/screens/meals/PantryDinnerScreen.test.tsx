@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import { Ingredients } from '../../models/Ingredients';
 import { Pantry } from '../../models/Pantry';
 import { Pivot } from '../../models/Pivot';

@@ -2,19 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { Ingredients } from '../../models/Ingredients';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { AppColors } from '../../shared/AppColors';
+import { AppFonts } from '../../shared/AppFonts';
 import { pickEquals } from '../../shared/bilingual';
-import { MainButton } from '../../widgets/MainButton';
-import { MainPage } from '../../widgets/MainPage';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { ThereIsNoDataMessageWidget } from '../../widgets/ThereIsNoDataMessageWidget';
-import { useBackBar } from '../../widgets/useBackBar';
-import { useTextStyle } from '../../widgets/useTextStyle';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { ThereIsNoDataMessageWidget } from '../../widgets/feedback/ThereIsNoDataMessageWidget';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { useBackBar } from '../../widgets/layout/useBackBar';
+import { useTextStyle } from '../../widgets/layout/useTextStyle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PantryDinnerScreen'>;
 
@@ -89,7 +90,7 @@ export function PantryDinnerScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', paddingHorizontal: 20 },
-  heading: { color: AppColors.black54, fontSize: 20, fontWeight: '600', fontFamily: 'cairo' },
+  heading: { color: AppColors.black54, fontSize: 20, fontWeight: '600', fontFamily: AppFonts.text },
   item: { paddingVertical: 5 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { fontWeight: '600', flexShrink: 1 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import { Ingredients } from '../../models/Ingredients';
 import { Meal } from '../../models/Meal';
 import { MealImages } from '../../models/MealImages';

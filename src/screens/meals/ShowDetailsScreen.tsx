@@ -8,8 +8,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useControlLabels } from '../../generated/useControlLabels';
-import { useS } from '../../generated/useS';
+import { useControlLabels } from '../../i18n/useControlLabels';
+import { useS } from '../../i18n/useS';
 import type { Ingredients } from '../../models/Ingredients';
 import type { MealImages } from '../../models/MealImages';
 import type { Pantry } from '../../models/Pantry';
@@ -20,20 +20,20 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { scaleWidth } from '../../responsive/scale';
 import { AppColors } from '../../shared/AppColors';
 import { pickContains } from '../../shared/bilingual';
+import { SlideIn } from '../../widgets/animation/SlideIn';
 import { Carousel } from '../../widgets/carousel/Carousel';
 import { PageIndicator } from '../../widgets/carousel/PageIndicator';
-import { IconGlyph } from '../../widgets/icons/IconGlyph';
-import { MainPage } from '../../widgets/MainPage';
-import { ModalBottomSheet } from '../../widgets/ModalBottomSheet';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { RatingBar } from '../../widgets/RatingBar';
-import { RemotePicture } from '../../widgets/RemotePicture';
-import { SlideIn } from '../../widgets/SlideIn';
-import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
-import { ThereIsNoDataMessageWidget } from '../../widgets/ThereIsNoDataMessageWidget';
-import { useBackBar } from '../../widgets/useBackBar';
-import { useTextStyle } from '../../widgets/useTextStyle';
-import { bySize, useWidthClass } from '../../widgets/useWidthClass';
+import { RatingBar } from '../../widgets/controls/RatingBar';
+import { ThereIsNoDataMessageWidget } from '../../widgets/feedback/ThereIsNoDataMessageWidget';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { ModalBottomSheet } from '../../widgets/layout/ModalBottomSheet';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
+import { useBackBar } from '../../widgets/layout/useBackBar';
+import { useTextStyle } from '../../widgets/layout/useTextStyle';
+import { bySize, useWidthClass } from '../../widgets/layout/useWidthClass';
+import { IconGlyph } from '../../widgets/pictures/icons/IconGlyph';
+import { RemotePicture } from '../../widgets/pictures/RemotePicture';
 
 import { BottomSheetScreen } from './BottomSheetScreen';
 import { useShowDetailsScreen } from './useShowDetailsScreen';

@@ -7,8 +7,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useProvider } from '../../providers/ProvidersContext';
 import { SliderProvider } from '../../providers/SliderProvider';
 import { withTimeout } from '../../shared/withTimeout';
-import { LOAD_LIMIT_MS } from '../../widgets/useLoad';
-import { useMountedCheck } from '../../widgets/useMountedCheck';
+import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
+import { LOAD_LIMIT_MS } from '../../widgets/feedback/useLoad';
 
 export interface FavoriteRecipesPage {
   isLoading: boolean;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { Meal } from '../../models/Meal';
 import type { Pantry } from '../../models/Pantry';
 import type { SliderImage } from '../../models/SliderImage';

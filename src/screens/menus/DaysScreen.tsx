@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useControlLabels } from '../../generated/useControlLabels';
-import { useS } from '../../generated/useS';
+import { useControlLabels } from '../../i18n/useControlLabels';
+import { useS } from '../../i18n/useS';
 import type { RamadanMenu } from '../../models/RamadanMenu';
 import { useProvider } from '../../providers/ProvidersContext';
 import { SettingsProvider } from '../../providers/SettingsProvider';
 import { AppColors } from '../../shared/AppColors';
+import { AppFonts } from '../../shared/AppFonts';
 import { scrollRegionProps } from '../../widgets/accessibility/webProps';
-import { MainPage } from '../../widgets/MainPage';
-import { useBackBar } from '../../widgets/useBackBar';
-import { usePushGuard } from '../../widgets/usePushGuard';
+import { usePushGuard } from '../../widgets/controls/usePushGuard';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { useBackBar } from '../../widgets/layout/useBackBar';
 
 const keyOf = (day: RamadanMenu, i: number) => (day.id === undefined ? `at-${i}` : String(day.id));
 
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
-  day: { fontFamily: 'cairo', fontSize: 15, color: AppColors.black87, textAlign: 'center' },
+  day: { fontFamily: AppFonts.text, fontSize: 15, color: AppColors.black87, textAlign: 'center' },
 });

@@ -1,18 +1,18 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useControlLabels } from '../../generated/useControlLabels';
-import { useS } from '../../generated/useS';
+import { useControlLabels } from '../../i18n/useControlLabels';
+import { useS } from '../../i18n/useS';
 import type { DinnerParty } from '../../models/DinnerParty';
 import { partyRegeneratingGrid, partyResultGrid } from '../../responsive/gridShapes';
-import { LoadingCard } from '../../widgets/LoadingCard';
-import { LoadingWidget } from '../../widgets/LoadingWidget';
-import { MainButton } from '../../widgets/MainButton';
-import { MainPage } from '../../widgets/MainPage';
-import { DinnerPartyDishCard } from '../../widgets/party/DinnerPartyDishCard';
-import { RatioGrid } from '../../widgets/RatioGrid';
-import { ScaleDownToFit } from '../../widgets/ScaleDownToFit';
-import { useBackArrow } from '../../widgets/useBackArrow';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { LoadingCard } from '../../widgets/feedback/LoadingCard';
+import { LoadingWidget } from '../../widgets/feedback/LoadingWidget';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { RatioGrid } from '../../widgets/layout/RatioGrid';
+import { ScaleDownToFit } from '../../widgets/layout/ScaleDownToFit';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
 
+import { DinnerPartyDishCard } from './party/DinnerPartyDishCard';
 import { PLACEHOLDER_CARDS } from './partyMenu';
 import { useDinnerPartyTwoScreen } from './useDinnerPartyTwoScreen';
 

@@ -1,18 +1,18 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useControlLabels } from '../../generated/useControlLabels';
-import { useS } from '../../generated/useS';
+import { useControlLabels } from '../../i18n/useControlLabels';
+import { useS } from '../../i18n/useS';
 import type { MealSubType } from '../../models/MealSubType';
 import { partyInputGrid } from '../../responsive/gridShapes';
-import { LoadingCard } from '../../widgets/LoadingCard';
-import { MainButton } from '../../widgets/MainButton';
-import { MainPage } from '../../widgets/MainPage';
-import { DinnerPartyWidget } from '../../widgets/party/DinnerPartyWidget';
-import { RatioGrid } from '../../widgets/RatioGrid';
-import { ScaleDownToFit } from '../../widgets/ScaleDownToFit';
-import { ThereIsNoDataMessageWidget } from '../../widgets/ThereIsNoDataMessageWidget';
-import { useBackArrow } from '../../widgets/useBackArrow';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { LoadingCard } from '../../widgets/feedback/LoadingCard';
+import { ThereIsNoDataMessageWidget } from '../../widgets/feedback/ThereIsNoDataMessageWidget';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { RatioGrid } from '../../widgets/layout/RatioGrid';
+import { ScaleDownToFit } from '../../widgets/layout/ScaleDownToFit';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
 
+import { DinnerPartyWidget } from './party/DinnerPartyWidget';
 import { PLACEHOLDER_CARDS } from './partyMenu';
 import { useGeneratePartyScreen } from './useGeneratePartyScreen';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import { MainMealType } from '../../models/MainMealType';
 import { Meal } from '../../models/Meal';
 import { MealImages } from '../../models/MealImages';
@@ -15,9 +15,9 @@ import { SliderProvider } from '../../providers/SliderProvider';
 import { UserProvider } from '../../providers/UserProvider';
 import { AppendOnlyList } from '../../shared/AppendOnlyList';
 import { SnackBar } from '../../shared/SnackBar';
-import { MealAllWeekWidget } from '../../widgets/MealAllWeekWidget';
 
 import { MealAllWeekScreen } from './MealAllWeekScreen';
+import { MealAllWeekWidget } from './views/MealAllWeekWidget';
 
 const breakfast = new MainMealType({ id: 1, nameEn: 'breakfast', nameAr: 'فطور' });
 

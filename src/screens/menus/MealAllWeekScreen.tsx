@@ -2,26 +2,26 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { WeeklyMenu } from '../../models/WeeklyMenu';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { AppendOnlyList } from '../../shared/AppendOnlyList';
 import { StringExtension } from '../../shared/StringExtension';
-import { MainPage } from '../../widgets/MainPage';
-import { MealAllWeekWidget } from '../../widgets/MealAllWeekWidget';
-import { mealDayRowHeight } from '../../widgets/MealDayRow';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { ShimmerEffect } from '../../widgets/shimmer/ShimmerEffect';
-import { ShimmerWidget } from '../../widgets/ShimmerWidget';
-import { SlideInList } from '../../widgets/SlideInList';
-import { ThereIsNoDataMessageWidget } from '../../widgets/ThereIsNoDataMessageWidget';
-import { useBackArrow } from '../../widgets/useBackArrow';
-import { useObservableFlag } from '../../widgets/useObservableFlag';
-import { useSize } from '../../widgets/useSize';
-import { useTextStyle } from '../../widgets/useTextStyle';
-import { useWidthClass } from '../../widgets/useWidthClass';
+import { ShimmerEffect } from '../../widgets/animation/ShimmerEffect';
+import { ShimmerWidget } from '../../widgets/animation/ShimmerWidget';
+import { SlideInList } from '../../widgets/animation/SlideInList';
+import { useObservableFlag } from '../../widgets/controls/useObservableFlag';
+import { ThereIsNoDataMessageWidget } from '../../widgets/feedback/ThereIsNoDataMessageWidget';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useSize } from '../../widgets/layout/useSize';
+import { useTextStyle } from '../../widgets/layout/useTextStyle';
+import { useWidthClass } from '../../widgets/layout/useWidthClass';
 
 import { useMealAllWeekScreen } from './useMealAllWeekScreen';
+import { MealAllWeekWidget } from './views/MealAllWeekWidget';
+import { mealDayRowHeight } from './views/MealDayRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MealAllWeekScreen'>;
 

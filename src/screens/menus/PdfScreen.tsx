@@ -1,7 +1,7 @@
-import { useS } from '../../generated/useS';
-import { MainPage } from '../../widgets/MainPage';
+import { useS } from '../../i18n/useS';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
 import { PdfPreview } from '../../widgets/pdf/PdfPreview';
-import { useBackArrow } from '../../widgets/useBackArrow';
 
 import { usePdfScreen } from './usePdfScreen';
 

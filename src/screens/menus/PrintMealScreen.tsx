@@ -1,6 +1,6 @@
-import { MainPage } from '../../widgets/MainPage';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
 import { PdfPreview } from '../../widgets/pdf/PdfPreview';
-import { useBackArrow } from '../../widgets/useBackArrow';
 
 import { usePrintMealScreen } from './usePrintMealScreen';
 

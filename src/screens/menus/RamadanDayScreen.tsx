@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { Meals } from '../../models/Meals';
 import type { RootStackParamList } from '../../navigation/routes';
 import { scrollRegionProps } from '../../widgets/accessibility/webProps';
-import { MainPage } from '../../widgets/MainPage';
-import { RamadanDayWidget } from '../../widgets/RamadanDayWidget';
-import { useBackBar } from '../../widgets/useBackBar';
-import { usePushGuard } from '../../widgets/usePushGuard';
+import { usePushGuard } from '../../widgets/controls/usePushGuard';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { useBackBar } from '../../widgets/layout/useBackBar';
 
 import { mealFromRamadanMeal } from './ramadanMeal';
+import { RamadanDayWidget } from './views/RamadanDayWidget';
 
 const keyOf = (meal: Meals, i: number) => (meal.id === undefined ? `at-${i}` : `${meal.id}-${i}`);
 

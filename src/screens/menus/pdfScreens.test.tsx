@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StrictMode, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import { Meal } from '../../models/Meal';
 import { WeeklyMenu } from '../../models/WeeklyMenu';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -12,7 +12,7 @@ import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { ProvidersRoot } from '../../providers/ProvidersContext';
 import { readProvider, resetAppProviders } from '../../providers/registry';
 import { SnackBar } from '../../shared/SnackBar';
-import { SnackBarHost } from '../../widgets/SnackBarHost';
+import { SnackBarHost } from '../../widgets/feedback/SnackBarHost';
 
 import { PdfScreen } from './PdfScreen';
 import { PrintMealScreen } from './PrintMealScreen';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { DinnerParty } from '../../models/DinnerParty';
 import type { RootStackParamList } from '../../navigation/routes';
 import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
@@ -12,7 +12,7 @@ import { UserProvider } from '../../providers/UserProvider';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
-import { useMountedCheck } from '../../widgets/useMountedCheck';
+import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
 
 import { flattenDishes, PARTY_LIMIT_MS } from './partyMenu';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { MealSubType } from '../../models/MealSubType';
 import type { RootStackParamList } from '../../navigation/routes';
 import { MealSubTypeProvider } from '../../providers/MealSubTypeProvider';
@@ -10,7 +10,7 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
-import { useMountedCheck } from '../../widgets/useMountedCheck';
+import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
 
 import { flattenDishes, PARTY_LIMIT_MS } from './partyMenu';
 

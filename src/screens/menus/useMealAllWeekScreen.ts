@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { MainMealType } from '../../models/MainMealType';
 import type { WeeklyMenu } from '../../models/WeeklyMenu';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
@@ -10,7 +10,7 @@ import { AppendOnlyList } from '../../shared/AppendOnlyList';
 import { pickEquals } from '../../shared/bilingual';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
-import { LOAD_LIMIT_MS } from '../../widgets/useLoad';
+import { LOAD_LIMIT_MS } from '../../widgets/feedback/useLoad';
 
 /** How long the placeholder rows show before the menu. */
 export const WEEKLY_BUSY_MS = 500;

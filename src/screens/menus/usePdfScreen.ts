@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { useProvider } from '../../providers/ProvidersContext';

@@ -1,23 +1,23 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { AppColors } from '../../shared/AppColors';
 import { Functions } from '../../shared/Functions';
 import { StringExtension } from '../../shared/StringExtension';
-import { AppImages } from '../../widgets/AppImages';
-import { DismissKeyboard } from '../../widgets/frame/DismissKeyboard';
-import { LargeResponsiveSpace } from '../../widgets/LargeResponsiveSpace';
-import { MainAppBar } from '../../widgets/MainAppBar';
-import { MainButton } from '../../widgets/MainButton';
-import { MainForm } from '../../widgets/MainForm';
-import { MainInputTextFiled } from '../../widgets/MainInputTextFiled';
-import { MainScaffold } from '../../widgets/MainScaffold';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { ResponsiveMainPadding } from '../../widgets/ResponsiveMainPadding';
-import { useBackArrow } from '../../widgets/useBackArrow';
-import { KEYBOARD_INSET_DIVISOR, useKeyboardInset } from '../../widgets/useKeyboardInset';
-import { useSize } from '../../widgets/useSize';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { MainForm } from '../../widgets/controls/MainForm';
+import { MainInputTextFiled } from '../../widgets/controls/MainInputTextFiled';
+import { DismissKeyboard } from '../../widgets/layout/frame/DismissKeyboard';
+import { LargeResponsiveSpace } from '../../widgets/layout/LargeResponsiveSpace';
+import { MainAppBar } from '../../widgets/layout/MainAppBar';
+import { MainScaffold } from '../../widgets/layout/MainScaffold';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { ResponsiveMainPadding } from '../../widgets/layout/ResponsiveMainPadding';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { KEYBOARD_INSET_DIVISOR, useKeyboardInset } from '../../widgets/layout/useKeyboardInset';
+import { useSize } from '../../widgets/layout/useSize';
+import { AppImages } from '../../widgets/pictures/AppImages';
 
 import { useAddNewUserScreen } from './useAddNewUserScreen';
 

@@ -2,20 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import type { CatalogueEntry } from '../../models/CatalogueEntry';
 import type { CuisineType } from '../../models/CuisineType';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { CuisineTypeProvider } from '../../providers/CuisineTypeProvider';
 import type { PreferenceListHolder } from '../../providers/PreferenceListHolder';
 import { AppColors } from '../../shared/AppColors';
-import { MainButton } from '../../widgets/MainButton';
-import { ChooseCuisineTypeWidget } from '../../widgets/preferences/ChooseCuisineTypeWidget';
-import { ShimmerEffect } from '../../widgets/shimmer/ShimmerEffect';
-import { ShimmerWidget } from '../../widgets/ShimmerWidget';
+import { ShimmerEffect } from '../../widgets/animation/ShimmerEffect';
+import { ShimmerWidget } from '../../widgets/animation/ShimmerWidget';
+import { MainButton } from '../../widgets/controls/MainButton';
 
 import type { ChooserKind } from './chooserKinds';
 import { PreferenceChooserPage } from './PreferenceChooserPage';
+import { ChooseCuisineTypeWidget } from './preferences/ChooseCuisineTypeWidget';
 import { usePreferenceChooser } from './usePreferenceChooser';
 import { useSelectedEntry } from './useSelectedEntry';
 

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { call } from '../../../dev-backend/testClient';
+import { mainProfileOf } from '../../flows/profiles';
 import { navigationRef } from '../../navigation/navigationRef';
-import { mainProfileOf } from '../../navigation/profiles';
 import { routeTable } from '../../navigation/routeTable';
 import { renderInStack, routeNames } from '../../navigation/testing/renderInStack';
 import { readProvider, resetAppProviders } from '../../providers/registry';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainButton } from '../../widgets/MainButton';
-import { MainPage } from '../../widgets/MainPage';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { useBackArrow } from '../../widgets/useBackArrow';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { MainPage } from '../../widgets/layout/MainPage';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
 
 import type { usePreferenceChooser } from './usePreferenceChooser';
 

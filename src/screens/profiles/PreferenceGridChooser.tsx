@@ -3,14 +3,11 @@ import { memo } from 'react';
 import type { CatalogueEntry } from '../../models/CatalogueEntry';
 import type { PreferenceChooserParams } from '../../navigation/routes';
 import type { PreferenceListHolder } from '../../providers/PreferenceListHolder';
-import { PreferenceGrid, type GridCell } from '../../widgets/preferences/PreferenceGrid';
-import {
-  PreferenceTile,
-  type PreferenceTileMember,
-} from '../../widgets/preferences/PreferenceTile';
 
 import type { ChooserKind, ChooserRoute } from './chooserKinds';
 import { PreferenceChooserPage } from './PreferenceChooserPage';
+import { PreferenceGrid, type GridCell } from './preferences/PreferenceGrid';
+import { PreferenceTile, type PreferenceTileMember } from './preferences/PreferenceTile';
 import { usePreferenceChooser } from './usePreferenceChooser';
 import { useSelectedEntry } from './useSelectedEntry';
 

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { Functions } from '../../shared/Functions';
-import { MainButton } from '../../widgets/MainButton';
-import { MainForm } from '../../widgets/MainForm';
-import { MainInputTextFiled } from '../../widgets/MainInputTextFiled';
-import { PictureSourceSheet } from '../../widgets/profile/PictureSourceSheet';
-import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
-import { ProfilePictureView } from '../../widgets/profile/ProfilePictureView';
-import { useTextStyle } from '../../widgets/useTextStyle';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { MainForm } from '../../widgets/controls/MainForm';
+import { MainInputTextFiled } from '../../widgets/controls/MainInputTextFiled';
+import { useTextStyle } from '../../widgets/layout/useTextStyle';
 
 import { useProfileScreen } from './useProfileScreen';
+import { PictureSourceSheet } from './views/PictureSourceSheet';
+import { ProfilePageFrame } from './views/ProfilePageFrame';
+import { ProfilePictureView } from './views/ProfilePictureView';
 
 /** The account's main profile: its name, picture and six preference lists. */
 export function ProfileScreen() {

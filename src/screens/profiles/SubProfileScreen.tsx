@@ -1,22 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useControlLabels } from '../../generated/useControlLabels';
-import { useS } from '../../generated/useS';
+import { useControlLabels } from '../../i18n/useControlLabels';
+import { useS } from '../../i18n/useS';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AppColors } from '../../shared/AppColors';
 import { Functions } from '../../shared/Functions';
 import { StringExtension } from '../../shared/StringExtension';
-import { MainButton } from '../../widgets/MainButton';
-import { MainForm } from '../../widgets/MainForm';
-import { MainInputTextFiled } from '../../widgets/MainInputTextFiled';
-import { DeleteProfileDialog } from '../../widgets/profile/DeleteProfileDialog';
-import { PictureSourceSheet } from '../../widgets/profile/PictureSourceSheet';
-import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
-import { ProfilePictureView } from '../../widgets/profile/ProfilePictureView';
-import { useTextStyle } from '../../widgets/useTextStyle';
+import { MainButton } from '../../widgets/controls/MainButton';
+import { MainForm } from '../../widgets/controls/MainForm';
+import { MainInputTextFiled } from '../../widgets/controls/MainInputTextFiled';
+import { useTextStyle } from '../../widgets/layout/useTextStyle';
 
 import { useSubProfileScreen } from './useSubProfileScreen';
+import { DeleteProfileDialog } from './views/DeleteProfileDialog';
+import { PictureSourceSheet } from './views/PictureSourceSheet';
+import { ProfilePageFrame } from './views/ProfilePageFrame';
+import { ProfilePictureView } from './views/ProfilePictureView';
 
 /** A family member's profile: name, picture, six preference lists, and its deletion. */
 export function SubProfileScreen({

@@ -4,12 +4,12 @@ import { MainMealType } from '../../models/MainMealType';
 import { Profiles } from '../../models/Profiles';
 import { User } from '../../models/User';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
-import { UserInfoWidget } from '../../widgets/profile/UserInfoWidget';
-import { Index } from '../home/Index';
+import { IndexShell } from '../home/IndexShell';
 import { shellTab } from '../home/shellTab';
 import { setUpHome, setWidth, tearDownHome, type HomeHolders } from '../home/testing/homeSetup';
 
 import { usersManagementMode } from './usersManagementMode';
+import { UserInfoWidget } from './views/UserInfoWidget';
 
 let holders: HomeHolders;
 let changeProfile: jest.SpyInstance;
@@ -37,7 +37,7 @@ afterEach(tearDownHome);
 /** The shell on its profile tab. */
 async function open() {
   shellTab.select(3);
-  renderInStack(Index);
+  renderInStack(IndexShell);
   await screen.findByTestId('UsersManagementScreen');
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));

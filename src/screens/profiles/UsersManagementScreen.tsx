@@ -1,28 +1,28 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useControlLabels } from '../../generated/useControlLabels';
-import { useS } from '../../generated/useS';
+import { useControlLabels } from '../../i18n/useControlLabels';
+import { useS } from '../../i18n/useS';
 import type { Profiles } from '../../models/Profiles';
 import { AppColors } from '../../shared/AppColors';
 import { StringExtension } from '../../shared/StringExtension';
 import { hitSlopFor } from '../../widgets/accessibility/touchTarget';
 import { scrollRegionProps } from '../../widgets/accessibility/webProps';
-import { AppImages } from '../../widgets/AppImages';
-import { IconGlyph } from '../../widgets/icons/IconGlyph';
-import { MainScaffold } from '../../widgets/MainScaffold';
-import { NormalResponsiveSpace } from '../../widgets/NormalResponsiveSpace';
-import { UserInfoWidget } from '../../widgets/profile/UserInfoWidget';
-import { RemotePicture } from '../../widgets/RemotePicture';
-import { ResponsiveMainPadding } from '../../widgets/ResponsiveMainPadding';
-import { SmallResponsiveSpace } from '../../widgets/SmallResponsiveSpace';
-import { Staggered } from '../../widgets/Staggered';
-import { useBackArrow } from '../../widgets/useBackArrow';
-import { useSize } from '../../widgets/useSize';
-import { useTextStyle } from '../../widgets/useTextStyle';
-import { bySize, useWidthClass } from '../../widgets/useWidthClass';
+import { Staggered } from '../../widgets/animation/Staggered';
+import { MainScaffold } from '../../widgets/layout/MainScaffold';
+import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
+import { ResponsiveMainPadding } from '../../widgets/layout/ResponsiveMainPadding';
+import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
+import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useSize } from '../../widgets/layout/useSize';
+import { useTextStyle } from '../../widgets/layout/useTextStyle';
+import { bySize, useWidthClass } from '../../widgets/layout/useWidthClass';
+import { AppImages } from '../../widgets/pictures/AppImages';
+import { IconGlyph } from '../../widgets/pictures/icons/IconGlyph';
+import { RemotePicture } from '../../widgets/pictures/RemotePicture';
 
 import { useUsersManagementScreen } from './useUsersManagementScreen';
+import { UserInfoWidget } from './views/UserInfoWidget';
 
 const addUserPicture = require('../../../assets/images/add_user.png');
 const peopleImage = require('../../../assets/images/people_image.png');

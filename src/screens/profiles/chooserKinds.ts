@@ -1,4 +1,4 @@
-import type { S } from '../../generated/S';
+import type { S } from '../../i18n/S';
 import type { AllergenType } from '../../models/AllergenType';
 import type { CatalogueEntry } from '../../models/CatalogueEntry';
 import type { CuisineType } from '../../models/CuisineType';
@@ -15,7 +15,8 @@ import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
 import type { PreferenceListHolder } from '../../providers/PreferenceListHolder';
 import { RegimenTypeProvider } from '../../providers/RegimenTypeProvider';
 import type { ProviderClass } from '../../providers/registry';
-import type { PreferenceTileMember } from '../../widgets/preferences/PreferenceTile';
+
+import type { PreferenceTileMember } from './preferences/PreferenceTile';
 
 export type ChooserRoute = {
   [K in keyof RootStackParamList]: RootStackParamList[K] extends PreferenceChooserParams

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { useS } from '../../generated/useS';
-import { newProfileOf } from '../../navigation/profiles';
+import { newProfileOf } from '../../flows/profiles';
+import { useS } from '../../i18n/useS';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AllergenTypeProvider } from '../../providers/AllergenTypeProvider';
 import { CuisineTypeProvider } from '../../providers/CuisineTypeProvider';
@@ -16,8 +16,8 @@ import { UserProvider } from '../../providers/UserProvider';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { FailureCardColors, showFailureSnackBar, showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
-import { useFormController } from '../../widgets/MainForm';
-import { useMountedCheck } from '../../widgets/useMountedCheck';
+import { useFormController } from '../../widgets/controls/MainForm';
+import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
 
 /** The add-member page's form, busy flag and Add. */
 export function useAddNewUserScreen() {

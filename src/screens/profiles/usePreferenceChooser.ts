@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
-import { useS } from '../../generated/useS';
-import { mainProfileOf } from '../../navigation/profiles';
+import { mainProfileOf } from '../../flows/profiles';
+import { useS } from '../../i18n/useS';
 import type { PreferenceChooserParams, RootStackParamList } from '../../navigation/routes';
 import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
 import { useProvider } from '../../providers/ProvidersContext';
@@ -11,7 +11,7 @@ import { UserProvider } from '../../providers/UserProvider';
 import { FailureCardColors, showFailureSnackBar, showSnackBar } from '../../shared/SnackBar';
 import { StringExtension } from '../../shared/StringExtension';
 import { withTimeout } from '../../shared/withTimeout';
-import { LOAD_LIMIT_MS } from '../../widgets/useLoad';
+import { LOAD_LIMIT_MS } from '../../widgets/feedback/useLoad';
 
 import { chooserKind, nextStep, previousStep, type ChooserRoute } from './chooserKinds';
 

@@ -1,19 +1,19 @@
 import { useRef, useState } from 'react';
 
-import { useS } from '../../generated/useS';
-import { mainProfileOf } from '../../navigation/profiles';
+import { mainProfileOf } from '../../flows/profiles';
+import { useS } from '../../i18n/useS';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { failureText } from '../../shared/failureText';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
-import { useFormController } from '../../widgets/MainForm';
-import { usePickedPicture } from '../../widgets/profile/usePickedPicture';
-import { useMountedCheck } from '../../widgets/useMountedCheck';
+import { useFormController } from '../../widgets/controls/MainForm';
+import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
 
 import { sendProfileChanges } from './profileChanges';
 import { useStoredPreferenceLists } from './useStoredPreferenceLists';
+import { usePickedPicture } from './views/usePickedPicture';
 
 /**
  * The main profile page: always the account's main profile, whichever profile is current. Its

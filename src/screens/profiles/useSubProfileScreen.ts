@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { Profiles } from '../../models/Profiles';
 import type { ProfileCopy } from '../../navigation/routes';
 import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
@@ -11,12 +11,12 @@ import { failureText } from '../../shared/failureText';
 import { FailureCardColors, showFailureSnackBar, showSnackBar } from '../../shared/SnackBar';
 import { StringExtension } from '../../shared/StringExtension';
 import { withTimeout } from '../../shared/withTimeout';
-import { useFormController } from '../../widgets/MainForm';
-import { usePickedPicture } from '../../widgets/profile/usePickedPicture';
-import { useMountedCheck } from '../../widgets/useMountedCheck';
+import { useFormController } from '../../widgets/controls/MainForm';
+import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
 
 import { sendProfileChanges } from './profileChanges';
 import { useStoredPreferenceLists } from './useStoredPreferenceLists';
+import { usePickedPicture } from './views/usePickedPicture';
 
 // Fixed English texts: the cards read the same in both languages.
 const cards = {

@@ -1,15 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
-import { mainProfileOf } from '../../navigation/profiles';
+import { mainProfileOf } from '../../flows/profiles';
 import { HelperProvider } from '../../providers/HelperProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
-import { openProfilePage } from '../../widgets/profile/openProfilePage';
-import { UserInfoWidget } from '../../widgets/profile/UserInfoWidget';
-import { useObservableFlag } from '../../widgets/useObservableFlag';
-import { usePushGuard } from '../../widgets/usePushGuard';
+import { useObservableFlag } from '../../widgets/controls/useObservableFlag';
+import { usePushGuard } from '../../widgets/controls/usePushGuard';
 
 import { usersManagementMode } from './usersManagementMode';
+import { openProfilePage } from './views/openProfilePage';
+import { UserInfoWidget } from './views/UserInfoWidget';
 
 const readEditMode = () => usersManagementMode.editMode;
 

@@ -1,4 +1,4 @@
-import type { IconName } from '../../widgets/icons/glyphs';
+import type { IconName } from '../../widgets/pictures/icons/glyphs';
 
 // The profile tab's mode lives here, not in the tab's page: the shell makes the page anew each
 // time the tab is shown, and edit mode is still on when the user comes back to it.

@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, FlatList, Text } from 'react-native';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import { ProvidersRoot } from '../../providers/ProvidersContext';
 import { resetAppProviders } from '../../providers/registry';
+import { SettingsTile } from '../../screens/account/views/SettingsTile';
 import { SnackBar } from '../../shared/SnackBar';
+import { Staggered } from '../animation/Staggered';
 import { Carousel } from '../carousel/Carousel';
-import { MainAppBar } from '../MainAppBar';
-import { MainButton } from '../MainButton';
-import { type FieldContent, MainInputTextFiled } from '../MainInputTextFiled';
-import { MainScaffold } from '../MainScaffold';
-import { RemotePicture } from '../RemotePicture';
-import { SettingsTile } from '../SettingsTile';
-import { SnackBarHost } from '../SnackBarHost';
-import { Staggered } from '../Staggered';
-import { ThereIsNoDataWidget } from '../ThereIsNoDataWidget';
+import { MainButton } from '../controls/MainButton';
+import { type FieldContent, MainInputTextFiled } from '../controls/MainInputTextFiled';
+import { SnackBarHost } from '../feedback/SnackBarHost';
+import { ThereIsNoDataWidget } from '../feedback/ThereIsNoDataWidget';
+import { MainAppBar } from '../layout/MainAppBar';
+import { MainScaffold } from '../layout/MainScaffold';
+import { RemotePicture } from '../pictures/RemotePicture';
 
 import { hitSlopFor } from './touchTarget';
 

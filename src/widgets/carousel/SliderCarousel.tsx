@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useControlLabels } from '../../generated/useControlLabels';
+import { useControlLabels } from '../../i18n/useControlLabels';
 import type { SliderImage } from '../../models/SliderImage';
-import { IconGlyph } from '../icons/IconGlyph';
-import { RemotePicture } from '../RemotePicture';
+import { IconGlyph } from '../pictures/icons/IconGlyph';
+import { RemotePicture } from '../pictures/RemotePicture';
 
 import { Carousel } from './Carousel';
 import { PageIndicator } from './PageIndicator';

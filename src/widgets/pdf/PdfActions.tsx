@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../generated/useS';
+import { useS } from '../../i18n/useS';
 import { AppColors } from '../../shared/AppColors';
 import { showSnackBar } from '../../shared/SnackBar';
-import { IconGlyph } from '../icons/IconGlyph';
-import { useSize } from '../useSize';
+import { useSize } from '../layout/useSize';
+import { IconGlyph } from '../pictures/icons/IconGlyph';
 
 export interface PdfActionsProps {
   print: () => Promise<void>;

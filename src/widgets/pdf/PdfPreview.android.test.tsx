@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { ProvidersRoot } from '../../providers/ProvidersContext';
 import { readProvider, resetAppProviders } from '../../providers/registry';
 import { SnackBar } from '../../shared/SnackBar';
-import { SnackBarHost } from '../SnackBarHost';
+import { SnackBarHost } from '../feedback/SnackBarHost';
 
 import type { PdfOutput } from './pdfOutputTypes';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { useProvider } from '../../providers/ProvidersContext';
-import { useTextStyle } from '../useTextStyle';
+import { useTextStyle } from '../layout/useTextStyle';
 
 import { PdfActions } from './PdfActions';
 import { printPdf, sharePdf } from './pdfOutput';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../shared/AppColors';
-import { LoadFailedView } from '../LoadState';
+import { LoadFailedView } from '../feedback/LoadState';
 
 import type { PdfOutput } from './pdfOutputTypes';
 import type { PdfDocumentState } from './usePdfDocument';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { MainPage } from '../MainPage';
-import { useBackBar } from '../useBackBar';
+import { MainPage } from '../layout/MainPage';
+import { useBackBar } from '../layout/useBackBar';
 
 import { InAppWebView } from './InAppWebView';
 

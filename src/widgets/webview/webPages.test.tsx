@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { S } from '../../generated/S';
+import { S } from '../../i18n/S';
 import { renderInStack } from '../../navigation/testing/renderInStack';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { readProvider, resetAppProviders } from '../../providers/registry';

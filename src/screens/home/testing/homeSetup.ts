@@ -19,8 +19,8 @@ import { UserNotificationsModel } from '../../../providers/UserNotificationsMode
 import { UserProvider } from '../../../providers/UserProvider';
 import { AppController } from '../../../services/AppController';
 import { SnackBar } from '../../../shared/SnackBar';
-import { homeLoading } from '../../../widgets/home/homeLoading';
 import { shellTab } from '../shellTab';
+import { homeLoading } from '../views/homeLoading';
 
 const original = Dimensions.get('window');
 

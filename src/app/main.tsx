@@ -1,0 +1,30 @@
+import { ProvidersRoot } from '../providers/ProvidersContext';
+import { NotificationsController } from '../services/NotificationsController';
+import { completeSignInRedirect } from '../services/SignInRedirect';
+
+import { askForStartUpSponsor, MyApp } from './MyApp';
+import { loadTextFont } from './textFont';
+
+function Root() {
+  return (
+    <ProvidersRoot>
+      <MyApp />
+    </ProvidersRoot>
+  );
+}
+
+/**
+ * The entry point: starts loading the text font, sets up notifications (neither holds up the
+ * first frame) and hands back the root component, with the state holders placed above `MyApp`.
+ */
+export function main(): typeof Root {
+  completeSignInRedirect();
+  askForStartUpSponsor();
+  void loadTextFont();
+  try {
+    void Promise.resolve(NotificationsController.initialize()).catch(() => undefined);
+  } catch {
+    // Notifications are not needed to start.
+  }
+  return Root;
+}

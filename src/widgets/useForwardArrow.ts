@@ -1,7 +1,0 @@
-import type { IconName } from './icons/glyphs';
-import { useIsRightToLeft } from './useIsRightToLeft';
-
-/** A forward arrow, pointing to the end side: left when the interface runs right to left. */
-export function useForwardArrow(): IconName {
-  return useIsRightToLeft() ? 'arrow-back' : 'arrow-forward';
-}
