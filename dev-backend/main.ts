@@ -27,6 +27,9 @@ async function main(): Promise<void> {
     log: process.argv.includes('--log'),
     benchMeals: Number(flag('bench-meals') ?? 0),
     allowedOrigins: flags('allow-origin'),
+    // No mail leaves this machine: the e-mail is printed, so a reset can be tried by hand. Tests
+    // read the code from the control endpoint instead.
+    sendMail: testMode ? undefined : (to, text) => console.log(`E-mail to ${to}: ${text}`),
   }).listen(port, host);
   console.log(`Local backend listening at ${backend.url}${testMode ? ' (test mode)' : ''}`);
   const stop = () => void backend.close().then(() => process.exit(0));

@@ -27,6 +27,8 @@ export interface BackendOptions {
    * page that reloads as its code changes. Loopback origins only.
    */
   allowedOrigins?: string[];
+  /** Receives the e-mails the backend would send; by default they go nowhere. */
+  sendMail?: (to: string, text: string) => void;
 }
 
 export interface Backend {
@@ -182,6 +184,7 @@ export function createBackend(opts: BackendOptions = {}): {
   const ctx: Context = {
     testMode,
     benchMeals: Number.isFinite(opts.benchMeals) ? Math.max(0, Math.floor(opts.benchMeals!)) : 0,
+    sendMail: opts.sendMail ?? (() => undefined),
     slice<S>(name: string): S {
       if (!slices.has(name)) throw new Error(`no backend module named ${name}`);
       return slices.get(name) as S;
