@@ -88,3 +88,9 @@ function timerWithClock(callback: (...args: unknown[]) => void, ms?: number, ...
   return timer;
 }
 global.setTimeout = timerWithClock as unknown as typeof setTimeout;
+const realSetInterval = global.setInterval;
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const timer = realSetInterval(...args);
+  (timer as { unref?: () => unknown }).unref?.();
+  return timer;
+}) as typeof setInterval;
