@@ -42,4 +42,8 @@ const inlinedValues = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}+env:${createHash('sha256').update(inlinedValues).digest('hex').slice(0, 16)}`;
 
+// pdf.js for the Android PDF preview's web view ships as text assets (assets/pdfjs/): read as
+// files and run by the web view, not compiled into the app's bundle.
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
+
 module.exports = config;
