@@ -98,7 +98,12 @@ const gets = (id: number) => [
 
 async function loaded(id: number) {
   await waitFor(() => expect(sent()).toEqual(gets(id)));
-  await act(async () => {});
+  // The last answer is in once the page is no longer busy loading.
+  await waitFor(() =>
+    expect(
+      screen.getByTestId('MainScaffold.body', { includeHiddenElements: true }).props['aria-busy'],
+    ).toBe(false),
+  );
   session.proxy.requests.length = 0;
 }
 
