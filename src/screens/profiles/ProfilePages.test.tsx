@@ -287,15 +287,13 @@ describe('the six loads', () => {
   test('a page left while a load runs: its answer changes nothing and no more are sent', async () => {
     session.backend.faults.add({ path: `/api/profile/${SARA}/get_meal_main_type`, delayMs: 300 });
     const holder = readProvider(MainMealTypesProvider);
-    const load = holder.getProfileMainMealsToShowAndEdit.bind(holder);
+    const load = holder.loadStoredList.bind(holder);
     const loads: Promise<unknown>[] = [];
-    const spy = jest
-      .spyOn(holder, 'getProfileMainMealsToShowAndEdit')
-      .mockImplementation((...args) => {
-        const pending = load(...args);
-        loads.push(pending);
-        return pending;
-      });
+    const spy = jest.spyOn(holder, 'loadStoredList').mockImplementation((...args) => {
+      const pending = load(...args);
+      loads.push(pending);
+      return pending;
+    });
     await open('main');
     fireEvent.press(screen.getByTestId('MainAppBar.leading'));
     // The late answer arrives, and the page has had its turn with it.
