@@ -63,6 +63,15 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Resolves once `check` holds; fails after `limitMs`, ample on a loaded machine. */
+async function until(check: () => boolean, limitMs = 2000): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`not so after ${limitMs} ms`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
 async function storeTokenOf(username: string): Promise<string> {
   const token = await Services.loginWithEmail({ username, password: 'kitchen123' });
   stored.token = token;
@@ -99,9 +108,7 @@ describe('sign-in restore', () => {
   test('no profiles: signed out again and the stored token removed', async () => {
     await storeTokenOf('no_profiles');
     await expect(restore()).resolves.toBe('noProfiles');
-    await new Promise((r) => setTimeout(r, 100));
-    expect(paths).toContain('GET /api/logout');
-    expect(stored.token).toBe('');
+    await until(() => paths.includes('GET /api/logout') && stored.token === '');
   });
 
   test('one profile not marked main is the one made current', async () => {
@@ -180,9 +187,8 @@ describe('start-up load', () => {
     expect(stored.token).toBe(token);
     expect(registry.get(SettingsProvider).isPopupMessageEnabled).toBe(false);
     // Every request was still asked.
-    await new Promise((r) => setTimeout(r, 100));
     const asked = ['/api/home_sliders', '/api/settings', '/api/pop-up-message', '/api/details'];
-    expect(asked.filter((part) => !paths.some((p) => p.includes(part)))).toEqual([]);
+    await until(() => asked.every((part) => paths.some((p) => p.includes(part))));
   });
 
   test('without a budget a step that never answers waits its own limit only', async () => {

@@ -83,7 +83,7 @@ export function useGenerateWeeklyMenu(setBusy: (busy: boolean) => void, guard?: 
       return false;
     }
     setBusy(false);
-    FirebaseAnalyticsServices.logCustomGenerateWeeklyMenu();
+    void FirebaseAnalyticsServices.logCustomGenerateWeeklyMenu();
     push('MealAllWeekScreen', { mainMealType: type });
     return true;
   };

@@ -66,7 +66,7 @@ export function useHomeScreen() {
   );
 
   const refresh = useCallback(() => {
-    setTimeout(async () => {
+    const reload = async () => {
       setIsRefreshing(true);
       const reload = async () => {
         if (user.token !== '') {
@@ -87,7 +87,8 @@ export function useHomeScreen() {
         showSnackBar(S.current.thereIsAProblemPleaseTryAgain);
       }
       setIsRefreshing(false);
-    }, 0);
+    };
+    setTimeout(() => void reload(), 0);
   }, [mealTypes, notifications, sliders, user]);
 
   const onAddProfile = forAccount(() => {

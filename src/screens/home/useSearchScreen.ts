@@ -118,7 +118,7 @@ export function useSearchScreen() {
         showSnackBar(s.thereIsAProblemPleaseTryAgain, { color: AppColors.brandRed });
         return;
       }
-      FirebaseAnalyticsServices.logCustomClickOnMealInSearchScreen();
+      void FirebaseAnalyticsServices.logCustomClickOnMealInSearchScreen();
       navigation.push('ShowDetailsScreen', { meal: details, showFavoriteAndRating: true });
     },
     [mealTypes, navigation, s],

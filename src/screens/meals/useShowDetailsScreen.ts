@@ -76,8 +76,8 @@ export function useShowDetailsScreen(meal: Meal) {
   }, [meal, userProvider]);
 
   const changeFavorite = async (add: boolean, mealId: number) => {
-    if (add) FirebaseAnalyticsServices.logCustomAddMealToFavourite();
-    else FirebaseAnalyticsServices.logCustomDeleteMealToFavourite();
+    if (add) void FirebaseAnalyticsServices.logCustomAddMealToFavourite();
+    else void FirebaseAnalyticsServices.logCustomDeleteMealToFavourite();
     setIsLoading(true);
     try {
       const request = add
@@ -112,7 +112,7 @@ export function useShowDetailsScreen(meal: Meal) {
     // The emptied bar is no rating: nothing is sent.
     if (value <= 0) return;
     setIsLoading(true);
-    FirebaseAnalyticsServices.logCustomRateAMeal();
+    void FirebaseAnalyticsServices.logCustomRateAMeal();
     try {
       // A guest has no current profile.
       const profileId = userProvider.currentProfile?.id;
@@ -134,20 +134,20 @@ export function useShowDetailsScreen(meal: Meal) {
       void Functions.handleUnAuthorizedEvent(rootNavigator, userProvider);
       return;
     }
-    FirebaseAnalyticsServices.logCustomPrintWeeklyMenu();
+    void FirebaseAnalyticsServices.logCustomPrintWeeklyMenu();
     navigation.push('PrintMealScreen', { meal });
   };
 
   const onSponsorTap = (item: SliderImage) => {
     if (!item.url) return;
-    FirebaseAnalyticsServices.logCustomClickOnSponsorImage();
+    void FirebaseAnalyticsServices.logCustomClickOnSponsorImage();
     navigation.push('SponsorWebView', { title: item.description ?? '', url: item.url });
   };
 
   const onShowPantry = (pantry: Pantry) => navigation.push('PantryDinnerScreen', { pantry });
 
   const showMethod = () => {
-    FirebaseAnalyticsServices.logCustomClickOnMealRecipe();
+    void FirebaseAnalyticsServices.logCustomClickOnMealRecipe();
     setIsSheetOpen(true);
   };
 

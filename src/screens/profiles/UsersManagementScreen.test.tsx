@@ -152,7 +152,9 @@ test('two taps while a switch runs: one switch', async () => {
   const hidden = { includeHiddenElements: true };
   expect(screen.getByTestId('MainScaffold.body', hidden).props.pointerEvents).toBe('none');
   // Past the veil, as a second click that lands before it shows.
-  act(() => screen.UNSAFE_getByProps({ testID: 'UserInfoWidget-12' }).props.onPress());
+  act(() => {
+    screen.UNSAFE_getByProps({ testID: 'UserInfoWidget-12' }).props.onPress();
+  });
   await act(async () => finish());
   expect(changeProfile).toHaveBeenCalledTimes(1);
 });

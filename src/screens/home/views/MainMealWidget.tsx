@@ -47,7 +47,7 @@ function MainMealWidgetView({ mainMealType, testID }: MainMealWidgetProps) {
   const onPress = async () => {
     mainMealsScreenLoading.set(true);
     try {
-      FirebaseAnalyticsServices.logCustomClickOnMealTypeInMealTypePage();
+      void FirebaseAnalyticsServices.logCustomClickOnMealTypeInMealTypePage();
       const profileId = user.currentProfile?.id;
       const typeId = mainMealType.id;
       if (profileId === undefined || typeId === undefined) {
