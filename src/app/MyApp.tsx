@@ -11,6 +11,7 @@ import { useProvider } from '../providers/ProvidersContext';
 import { reportScreenView } from '../services/ScreenViewReporter';
 import { Services } from '../services/Services';
 import { AppColors } from '../shared/AppColors';
+import { SnackBar } from '../shared/SnackBar';
 import { withTimeout } from '../shared/withTimeout';
 import { SnackBarHost } from '../widgets/feedback/SnackBarHost';
 
@@ -90,6 +91,12 @@ function reportTopRoute(): void {
   reportScreenView(analyticsNameOf(route), route?.key);
 }
 
+// What follows the page in view: its analytics name, and the failure cards of a page left.
+function pagesChanged(): void {
+  reportTopRoute();
+  SnackBar.pageShown(navigationRef.getCurrentRoute()?.key);
+}
+
 const documentTitle = { formatter: () => 'Tarmino' };
 
 /**
@@ -103,8 +110,8 @@ const Pages = memo(function Pages() {
       ref={navigationRef}
       theme={theme}
       documentTitle={documentTitle}
-      onReady={reportTopRoute}
-      onStateChange={reportTopRoute}
+      onReady={pagesChanged}
+      onStateChange={pagesChanged}
     >
       <RootNavigator firstPage={FirstPage} />
     </NavigationContainer>

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   useCallback,
@@ -17,6 +17,7 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { RatingService } from '../../services/RatingService';
 import { Functions } from '../../shared/Functions';
+import { SnackBar } from '../../shared/SnackBar';
 
 import { honourPendingTab, shellTab } from './shellTab';
 import { FIRST_ACCOUNT_TAB } from './tabs';
@@ -47,6 +48,16 @@ export function useIndex() {
 
   const selected = useSyncExternalStore(shellTab.subscribe, readSelected, readSelected);
   const shown = user.token === '' && selected >= FIRST_ACCOUNT_TAB ? 0 : selected;
+  // A tab is a page of its own for failure cards: another tab takes the last one's card away.
+  const routeKey = useRoute().key;
+  const firstTab = useRef(true);
+  useEffect(() => {
+    if (firstTab.current) {
+      firstTab.current = false;
+      return;
+    }
+    SnackBar.pageShown(`${routeKey}#${shown}`);
+  }, [routeKey, shown]);
 
   const onTabTap = useCallback(
     (index: number) => {
