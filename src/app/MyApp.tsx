@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Sponsor } from '../models/Sponsor';
 import { navigationRef } from '../navigation/navigationRef';
 import { analyticsNameOf, RootNavigator } from '../navigation/RootNavigator';
+import { followBrowserBack } from '../navigation/systemBack';
 import { ApplicationProvider } from '../providers/ApplicationProvider';
 import { useProvider } from '../providers/ProvidersContext';
 import { reportScreenView } from '../services/ScreenViewReporter';
@@ -105,6 +106,7 @@ const documentTitle = { formatter: () => 'Tarmino' };
  * direction reaches every view through the layout.
  */
 const Pages = memo(function Pages() {
+  useEffect(() => followBrowserBack(navigationRef), []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -8,10 +8,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { BackHandler } from 'react-native';
 
 import { rootNavigator } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
+import { addBackStep, addSystemBackListener, exitApp } from '../../navigation/systemBack';
 import { HelperProvider } from '../../providers/HelperProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
@@ -65,6 +65,8 @@ export function useIndex() {
         void Functions.handleUnAuthorizedEvent(rootNavigator, user);
         return;
       }
+      // Back from another tab comes home: in a browser that needs a step of its own.
+      if (index !== 0 && shellTab.selectedIndex === 0) addBackStep();
       shellTab.select(index);
     },
     [user],
@@ -83,8 +85,8 @@ export function useIndex() {
   // The system back while the shell is the first page: the navigator has nothing to close.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        answerBack(() => BackHandler.exitApp());
+      const subscription = addSystemBackListener(() => {
+        answerBack(exitApp);
         return true;
       });
       return () => subscription.remove();
