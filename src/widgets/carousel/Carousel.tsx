@@ -23,8 +23,8 @@ export interface CarouselProps<T> {
   aspectRatio?: number;
   /**
    * Auto-advance period; 0 turns it off. From the last page it goes back to the first. It rests
-   * while a screen reader runs or the device asks for less motion, so nothing moves under the
-   * reader's focus.
+   * while a screen reader runs or the device asks for less motion (in a browser: while it asks
+   * for less motion), so nothing moves under the reader's focus.
    */
   intervalMs?: number;
   onPageChange?: (index: number) => void;
