@@ -184,12 +184,23 @@ test('a tap on the card over "Next" closes it at once and the next tap reaches "
   await card.waitFor({ timeout: 1000 });
 });
 
-test("the browser's back closes a pushed page, cancels an edit chooser, is refused in the wizard", async () => {
+test("the browser's back closes a pushed page, leaves the search tab, cancels an edit chooser, is refused in the wizard", async () => {
   const page = await signIn('family_cook');
   await openDetails(page);
   await page.goBack();
   await page.getByTestId('ShowDetailsScreen').waitFor({ state: 'detached', timeout: 3000 });
   assert.ok(await page.getByTestId('HomeScreen').isVisible());
+
+  // The shell: back from the search tab comes home.
+  await page.getByTestId('IndexTab1').click();
+  await page.getByTestId('SearchScreen').waitFor();
+  await page.goBack();
+  await until(
+    async () =>
+      (await page.getByTestId('HomeScreen').isVisible()) &&
+      !(await page.getByTestId('SearchScreen').isVisible()),
+    3000,
+  );
 
   await page.getByTestId('IndexTab3').click();
   await page.getByTestId('UsersManagementScreen.toggle').click();
