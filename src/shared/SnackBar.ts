@@ -50,7 +50,7 @@ export interface FailureOptions {
 }
 
 type Listener = () => void;
-type Waiting = Omit<PlainSnackBar, 'id'> | Omit<FailureSnackBarEntry, 'id'>;
+type NewEntry = Omit<PlainSnackBar, 'id'> | Omit<FailureSnackBarEntry, 'id'>;
 
 /** The colours callers pick from for the failure card. */
 export const FailureCardColors = {
@@ -74,7 +74,7 @@ function stopTimer() {
   timer = undefined;
 }
 
-function replaceWith(entry: Waiting) {
+function replaceWith(entry: NewEntry) {
   stopTimer();
   const id = nextId++;
   current = { ...entry, id } as SnackBarEntry;
