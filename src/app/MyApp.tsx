@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Sponsor } from '../models/Sponsor';
 import { navigationRef } from '../navigation/navigationRef';
 import { analyticsNameOf, RootNavigator } from '../navigation/RootNavigator';
-import { followBrowserBack } from '../navigation/systemBack';
 import { ApplicationProvider } from '../providers/ApplicationProvider';
 import { useProvider } from '../providers/ProvidersContext';
 import { reportScreenView } from '../services/ScreenViewReporter';
@@ -106,7 +105,18 @@ const documentTitle = { formatter: () => 'Tarmino' };
  * direction reaches every view through the layout.
  */
 const Pages = memo(function Pages() {
-  useEffect(() => followBrowserBack(navigationRef), []);
+  // The browser's back follows the pages from after the first frame (devices have their own).
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('../navigation/browserBack').then(({ followBrowserBack }) => {
+      if (live) stop = followBrowserBack(navigationRef);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}
