@@ -12,6 +12,7 @@ import {
 import { rootNavigator } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
 import { addBackStep, addSystemBackListener, exitApp } from '../../navigation/systemBack';
+import { honourPendingTab, shellTab } from '../../providers/appState';
 import { HelperProvider } from '../../providers/HelperProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
@@ -19,7 +20,6 @@ import { RatingService } from '../../services/RatingService';
 import { Functions } from '../../shared/Functions';
 import { SnackBar } from '../../shared/SnackBar';
 
-import { honourPendingTab, shellTab } from './shellTab';
 import { FIRST_ACCOUNT_TAB } from './tabs';
 import { useRateDialogHost } from './views/RateDialog';
 
