@@ -13,6 +13,7 @@ import { appProviders } from '../providers/registry';
 import { reportScreenView } from '../services/ScreenViewReporter';
 import { Services } from '../services/Services';
 import { AppColors } from '../shared/AppColors';
+import { SnackBar } from '../shared/SnackBar';
 import { withTimeout } from '../shared/withTimeout';
 import { SnackBarHost } from '../widgets/feedback/SnackBarHost';
 
@@ -92,6 +93,12 @@ function reportTopRoute(): void {
   reportScreenView(analyticsNameOf(route), route?.key);
 }
 
+// What follows the page in view: its analytics name, and the failure cards of a page left.
+function pagesChanged(): void {
+  reportTopRoute();
+  SnackBar.pageShown(navigationRef.getCurrentRoute()?.key);
+}
+
 const documentTitle = { formatter: () => 'Tarmino' };
 
 /**
@@ -100,13 +107,25 @@ const documentTitle = { formatter: () => 'Tarmino' };
  * direction reaches every view through the layout.
  */
 const Pages = memo(function Pages() {
+  // The browser's back follows the pages from after the first frame (devices have their own).
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('../navigation/browserBack').then(({ followBrowserBack }) => {
+      if (live) stop = followBrowserBack(navigationRef);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       documentTitle={documentTitle}
-      onReady={reportTopRoute}
-      onStateChange={reportTopRoute}
+      onReady={pagesChanged}
+      onStateChange={pagesChanged}
     >
       <RootNavigator firstPage={FirstPage} />
     </NavigationContainer>

@@ -150,8 +150,7 @@ test('a failed fetch after the generation shows its text and opens nothing', asy
   );
   await chooseLunch();
   await settle();
-  expect(SnackBar.current).toMatchObject({ text: 'new menu generated' });
-  act(() => SnackBar.hide());
+  // The newer snack bar replaces "new menu generated": the step that failed speaks last.
   expect(SnackBar.current).toMatchObject({ text: 'cannot fetch user weekly menu, server error' });
   expect(routeNames()).toEqual(['AppInit']);
   expect(busy).toEqual([true, false]);

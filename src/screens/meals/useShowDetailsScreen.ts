@@ -15,6 +15,7 @@ import { FirebaseAnalyticsServices } from '../../services/FirebaseAnalyticsServi
 import { Functions } from '../../shared/Functions';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
+import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
 
 /**
  * How long a favourite change, a rating or the rating fetch may take before the page gives up
@@ -48,7 +49,11 @@ export function useShowDetailsScreen(meal: Meal) {
   // The sponsor pictures as they were when the page opened.
   const [sliders] = useState<SliderImage[]>(() => [...sliderProvider.sliders]);
 
-  const problem = () => showSnackBar(s.thereIsAProblemPleaseTryAgain);
+  // A page left while its request ran takes no notice of the late answer.
+  const isShown = useMountedCheck();
+  const problem = () => {
+    if (isShown()) showSnackBar(s.thereIsAProblemPleaseTryAgain);
+  };
 
   // The current profile's stored rating, fetched once per opening; a failure shows nothing.
   useEffect(() => {
@@ -87,10 +92,10 @@ export function useShowDetailsScreen(meal: Meal) {
       if (!accepted) throw new Refused();
     } catch {
       // A heart that says otherwise than the backend would be a failure shown as success.
-      setIsFavorite(!add);
+      if (isShown()) setIsFavorite(!add);
       problem();
     } finally {
-      setIsLoading(false);
+      if (isShown()) setIsLoading(false);
     }
   };
 
@@ -125,7 +130,7 @@ export function useShowDetailsScreen(meal: Meal) {
     } catch {
       problem();
     } finally {
-      setIsLoading(false);
+      if (isShown()) setIsLoading(false);
     }
   };
 

@@ -1,16 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControlLabels } from '../../../i18n/useControlLabels';
+import { addBackStep, addSystemBackListener } from '../../../navigation/systemBack';
 import { ApplicationProvider } from '../../../providers/ApplicationProvider';
 import { useProvider } from '../../../providers/ProvidersContext';
 import { AppTextStyles } from '../../../responsive/AppTextStyles';
@@ -49,10 +42,12 @@ export function WeeklyMenuPrintChooser({
   // On the web the keyboard stays in the list, and the print icon has the focus again after.
   const box = useFocusTrap<View>(close);
 
-  // The back button closes the dialog while the home page is the page on top.
+  // The back button closes the dialog while the home page is the page on top; in a browser
+  // the open dialog is a step its back can take.
+  useEffect(() => addBackStep(), []);
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const sub = addSystemBackListener(() => {
         close();
         return true;
       });
