@@ -7,6 +7,8 @@ import { FAQProvider } from '../../providers/FAQProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { pickContains } from '../../shared/bilingual';
 import { ExpandableTileList } from '../../widgets/controls/ExpandableTileList';
+import { LoadState } from '../../widgets/feedback/LoadState';
+import { holderLoad, useLoad } from '../../widgets/feedback/useLoad';
 import { MainPage } from '../../widgets/layout/MainPage';
 import { useBackArrow } from '../../widgets/layout/useBackArrow';
 
@@ -17,8 +19,16 @@ export function FaqScreen() {
   const backArrow = useBackArrow();
   const navigation = useNavigation();
   const language = useProvider(ApplicationProvider, { listen: false }).locale.languageCode;
-  const faqs = useProvider(FAQProvider, { listen: false }).faqs;
-  const items = faqs.map((faq, i) => ({
+  const holder = useProvider(FAQProvider, { listen: false });
+  // The entry loaded the list before opening; a failure shows with a retry that loads again.
+  const load = useLoad(
+    holderLoad(
+      () => ({ value: holder.faqs, failure: holder.loadFailure }),
+      () => holder.loadFAQ(),
+    ),
+    { isEmpty: () => false },
+  );
+  const items = (load.data ?? []).map((faq, i) => ({
     key: String(faq.id ?? `faq-${i}`),
     title: pickContains(language, faq.questionEn, faq.questionAr) ?? '',
     body: pickContains(language, faq.answerEn, faq.answerAr) ?? '',
@@ -35,7 +45,9 @@ export function FaqScreen() {
         onLeadingTap: () => navigation.goBack(),
       }}
     >
-      <ExpandableTileList testID="Faq" items={items} look="faq" />
+      <LoadState load={load}>
+        {() => <ExpandableTileList testID="Faq" items={items} look="faq" />}
+      </LoadState>
     </MainPage>
   );
 }

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { CatalogueEntry } from '../../models/CatalogueEntry';
 import type { PreferenceChooserParams } from '../../navigation/routes';
 import type { PreferenceListHolder } from '../../providers/PreferenceListHolder';
+import { LoadFailedView } from '../../widgets/feedback/LoadState';
 
 import type { ChooserKind, ChooserRoute } from './chooserKinds';
 import { PreferenceChooserPage } from './PreferenceChooserPage';
@@ -51,17 +52,21 @@ export function PreferenceGridChooser({
   const member = kind.tile ?? 'mealType';
   return (
     <PreferenceChooserPage testID={route} chooser={chooser}>
-      <PreferenceGrid
-        loading={chooser.isLoading}
-        items={kind.catalogue(holder)}
-        keyOf={(item, index) => (item.id === undefined ? `at-${index}` : String(item.id))}
-        rowGap={kind.rowGap}
-        entrance={kind.entrance}
-        onRefresh={chooser.onRefresh}
-        renderTile={(item, cell) => (
-          <SelectableTile kind={kind} holder={holder} member={member} item={item} cell={cell} />
-        )}
-      />
+      {!chooser.isLoading && chooser.loadFailure !== undefined ? (
+        <LoadFailedView error={chooser.loadFailure} onRetry={chooser.onRefresh} />
+      ) : (
+        <PreferenceGrid
+          loading={chooser.isLoading}
+          items={kind.catalogue(holder)}
+          keyOf={(item, index) => (item.id === undefined ? `at-${index}` : String(item.id))}
+          rowGap={kind.rowGap}
+          entrance={kind.entrance}
+          onRefresh={chooser.onRefresh}
+          renderTile={(item, cell) => (
+            <SelectableTile kind={kind} holder={holder} member={member} item={item} cell={cell} />
+          )}
+        />
+      )}
     </PreferenceChooserPage>
   );
 }
