@@ -40,11 +40,12 @@ async function menuEntry(page: Page, entry: string) {
   await page.getByTestId(`SideMenu.${entry}`).click();
 }
 
-/** Counts the requests the page sends to `path` with `method` from now on. */
+/** Counts the requests the page sends to `path` (and query) with `method` from now on. */
 function counter(page: Page, method: string, path: RegExp): () => number {
   let n = 0;
   page.on('request', (r) => {
-    if (r.method() === method && path.test(new URL(r.url()).pathname)) n += 1;
+    const url = new URL(r.url());
+    if (r.method() === method && path.test(url.pathname + url.search)) n += 1;
   });
   return () => n;
 }
@@ -103,7 +104,7 @@ describe('a failed load shows the failure and its retry loads', () => {
 describe('a double click sends one request', () => {
   test('the search tab: page 1 asked once', async () => {
     const page = await signedIn();
-    const firstPages = counter(page, 'GET', /^\/api\/meals$/);
+    const firstPages = counter(page, 'GET', /^\/api\/meals\?page=1(&|$)/);
     await page.getByTestId('IndexTab1').dblclick();
     await page.getByTestId('SearchScreen').waitFor({ timeout: 15000 });
     await page.waitForTimeout(1500);
