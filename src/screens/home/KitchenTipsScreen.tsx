@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
-import { useControlLabels } from '../../i18n/useControlLabels';
 import { useS } from '../../i18n/useS';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { KitchenTipsProvider } from '../../providers/KitchenTipsProvider';
@@ -10,14 +7,12 @@ import { ExpandableTileList } from '../../widgets/controls/ExpandableTileList';
 import { LoadState } from '../../widgets/feedback/LoadState';
 import { holderLoad, useLoad } from '../../widgets/feedback/useLoad';
 import { MainPage } from '../../widgets/layout/MainPage';
-import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useBackBar } from '../../widgets/layout/useBackBar';
 
 /** The kitchen tips as the holder held them when the page opened, each opening to its text. */
 export function KitchenTipsScreen() {
   const s = useS();
-  const labels = useControlLabels();
-  const backArrow = useBackArrow();
-  const navigation = useNavigation();
+  const back = useBackBar();
   const language = useProvider(ApplicationProvider, { listen: false }).locale.languageCode;
   const holder = useProvider(KitchenTipsProvider, { listen: false });
   // The entry loaded the list before opening; a failure shows with a retry that loads again.
@@ -40,9 +35,7 @@ export function KitchenTipsScreen() {
       padded={false}
       appBar={{
         title: s.kitchenTips,
-        leadingIcon: backArrow,
-        leadingLabel: labels.back,
-        onLeadingTap: () => navigation.goBack(),
+        ...back,
       }}
     >
       <LoadState load={load}>

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { useIsRightToLeft } from '../layout/useIsRightToLeft';
 
-const useNativeDriver = Platform.OS !== 'web';
+import { canUseNativeDriver } from './nativeDriver';
 
 export interface SlideInProps {
   /** Where the block starts: this far towards the end side (negative: the start side). */
@@ -25,7 +25,7 @@ export function SlideIn({ from, durationMs, children, testID }: SlideInProps) {
       toValue: 1,
       duration: durationMs,
       easing: Easing.ease,
-      useNativeDriver,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [durationMs, progress]);
   const translateX = progress.interpolate({
