@@ -4,9 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useS } from '../i18n/useS';
 import { AppColors } from '../shared/AppColors';
 import { AppFonts } from '../shared/AppFonts';
+import { loadPageGlyphs } from '../widgets/pictures/icons/glyphTable';
 
 const ATTEMPTS = 3;
 const RETRY_PAUSE_MS = 1000;
+
+/**
+ * A page loader that also waits for the outlines of the icons only pages draw (the web build's
+ * first load carries just its own screens' icons).
+ */
+export function withPageIcons<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadPageGlyphs()]).then(([page]) => page);
+}
 
 export interface LazyPage<P extends object> {
   /** The route's component: a white page until the module has arrived, then the page itself. */

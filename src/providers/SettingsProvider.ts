@@ -17,11 +17,12 @@ export class SettingsProvider extends ChangeNotifier {
 
   /**
    * Reads the backend's switches. A switch turns on when its content is exactly
-   * "true" and is never turned off again; a failed request changes nothing.
+   * "true" and is never turned off again; a failed request changes nothing. `asked` is the
+   * answer of a request already sent.
    */
-  async loadSettings(): Promise<void> {
+  async loadSettings(asked?: Promise<SettingsConfig[]>): Promise<void> {
     try {
-      this.settings = await Services.loadSettings();
+      this.settings = await (asked ?? Services.loadSettings());
     } catch {
       return;
     }
@@ -35,9 +36,9 @@ export class SettingsProvider extends ChangeNotifier {
   }
 
   /** Never fails: the messages, or none. Notifies in both cases. */
-  async loadPopupMessage(): Promise<void> {
+  async loadPopupMessage(asked?: Promise<PopupMessage[]>): Promise<void> {
     try {
-      this.popupMessages = await Services.getPopupMessage();
+      this.popupMessages = await (asked ?? Services.getPopupMessage());
     } catch {
       this.popupMessages = [];
     }

@@ -6,10 +6,13 @@ import { ChangeNotifier } from './ChangeNotifier';
 export class UserNotificationsModel extends ChangeNotifier {
   notifications: NotificationEntity[] = [];
 
-  /** Loads the user's notifications and notifies; a failure keeps the list and tells nobody. */
-  async load(token: string): Promise<void> {
+  /**
+   * Loads the user's notifications and notifies; a failure keeps the list and tells nobody.
+   * `asked`: the answer of a request already sent with the token.
+   */
+  async load(token: string, asked?: Promise<NotificationEntity[]>): Promise<void> {
     try {
-      this.notifications = await Services.getUserNotifications(token);
+      this.notifications = await (asked ?? Services.getUserNotifications(token));
     } catch {
       return;
     }

@@ -85,8 +85,9 @@ export class UserProvider extends ChangeNotifier {
     return profiles.find((p) => p.id === this.currentProfileId) ?? main;
   }
 
-  async getTokenFromLocalStorage(): Promise<void> {
-    this.token = await SecureTokenStore.read();
+  /** `stored` is a read of the device store already started. */
+  async getTokenFromLocalStorage(stored?: Promise<string>): Promise<void> {
+    this.token = await (stored ?? SecureTokenStore.read());
   }
 
   /** Stores the held token (the empty text removes it); resolves once it is written. */
@@ -98,13 +99,15 @@ export class UserProvider extends ChangeNotifier {
     return this.tokenWrites;
   }
 
-  async loadUserDetails(): Promise<void> {
-    this.user = await Services.getUserDetails(this.token);
+  /** `asked`: the answer of a request already sent with the held token. */
+  async loadUserDetails(asked?: Promise<User>): Promise<void> {
+    this.user = await (asked ?? Services.getUserDetails(this.token));
     this.notifyListeners();
   }
 
-  async loadUserFavorites(): Promise<void> {
-    this.favorites = await Services.getUserFavorite(this.token);
+  /** `asked`: the answer of a request already sent with the held token. */
+  async loadUserFavorites(asked?: Promise<Meal[]>): Promise<void> {
+    this.favorites = await (asked ?? Services.getUserFavorite(this.token));
     this.notifyListeners();
   }
 
