@@ -11,6 +11,8 @@ export class SettingsProvider extends ChangeNotifier {
   isPopupMessageEnabled = false;
   settings: SettingsConfig[] = [];
   ramadanMenu: RamadanMenu[] = [];
+  /** Why the last Ramadan load failed; undefined once one succeeded. */
+  ramadanMenuFailure: unknown = undefined;
   popupMessages: PopupMessage[] = [];
 
   /**
@@ -43,12 +45,14 @@ export class SettingsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Never fails: the Ramadan days, or none. Notifies in both cases. */
+  /** Never fails: the Ramadan days, or none and why. Notifies in both cases. */
   async loadRamadanMenu(token: string): Promise<void> {
     try {
       this.ramadanMenu = await Services.getRamadanMenu(token);
-    } catch {
+      this.ramadanMenuFailure = undefined;
+    } catch (error) {
       this.ramadanMenu = [];
+      this.ramadanMenuFailure = error;
     }
     this.notifyListeners();
   }

@@ -19,10 +19,17 @@ export class UserNotificationsModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Deletes one notification, reloads the list and notifies; a failed deletion passes on. */
+  /**
+   * Deletes one notification, reloads the list and notifies; a failed deletion passes on. When
+   * the reload fails the deleted one still goes, so the list is as the backend has it.
+   */
   async deleteNotification(token: string, notificationId: number): Promise<void> {
     await Services.deleteNotification(token, notificationId);
+    const before = this.notifications;
     await this.load(token);
+    if (this.notifications === before) {
+      this.notifications = before.filter((n) => n.id !== notificationId);
+    }
     this.notifyListeners();
   }
 }

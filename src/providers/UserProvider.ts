@@ -81,6 +81,8 @@ export class UserProvider extends ChangeNotifier {
   /** The profile in use; absent means the main profile. */
   currentProfileId: number | undefined = undefined;
   bestRatedMeals: Meal[] = [];
+  /** Why the last best-rated load failed; undefined once one succeeded. */
+  bestRatedFailure: unknown = undefined;
   weeklyMenu: WeeklyMenu[] = [];
   favorites: Meal[] = [];
 
@@ -132,8 +134,16 @@ export class UserProvider extends ChangeNotifier {
     await Services.updateDeviceToken(deviceToken, this.token);
   }
 
+  /** Fails as its request does; the failure is kept for the home page to show with a retry. */
   async getBestRatedMeals(): Promise<void> {
-    this.bestRatedMeals = await Services.getProfileBestRatedMeals();
+    try {
+      this.bestRatedMeals = await Services.getProfileBestRatedMeals();
+      this.bestRatedFailure = undefined;
+    } catch (error) {
+      this.bestRatedFailure = error;
+      this.notifyListeners();
+      throw error;
+    }
     this.notifyListeners();
   }
 

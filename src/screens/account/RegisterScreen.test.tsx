@@ -222,38 +222,49 @@ test.each([
   expect(screen.getByText(message)).toBeTruthy();
 });
 
-test('no answer within the limit: the problem card, the page usable; a late account is signed out', async () => {
-  jest.useFakeTimers();
-  let finish = () => {};
-  register.mockReturnValue(
-    new Promise<void>((resolve) => {
-      finish = () => {
-        user.user = new User({
-          username: 'new_cook',
-          profiles: [new Profiles({ id: 41, main: 1 })],
-        });
-        resolve();
-      };
-    }),
-  );
-  const abandon = jest.spyOn(user, 'abandonSession').mockResolvedValue();
-  await open();
-  fill(valid);
-  await signUp();
-  const veil = () =>
-    screen.getByTestId('MainScaffold.body', { includeHiddenElements: true }).props.pointerEvents;
-  expect(veil()).toBe('none');
-  await act(async () => jest.advanceTimersByTime(ACTION_LIMIT_MS));
-  expect(SnackBar.current).toMatchObject({
-    message: 'there is a problem, please try again',
-    titleIcon: 'error',
-  });
-  expect(veil()).toBe('auto');
+test.each([
+  ['after the card', false],
+  ['while a retry waits for it', true],
+])(
+  'no answer within the limit: the problem card, the page usable; the late account opens the wizard %s',
+  async (_case, retry) => {
+    jest.useFakeTimers();
+    let finish = () => {};
+    register.mockReturnValue(
+      new Promise<void>((resolve) => {
+        finish = () => {
+          user.user = new User({
+            username: 'new_cook',
+            profiles: [new Profiles({ id: 41, main: 1 })],
+          });
+          resolve();
+        };
+      }),
+    );
+    const abandon = jest.spyOn(user, 'abandonSession').mockResolvedValue();
+    await open();
+    fill(valid);
+    await signUp();
+    const veil = () =>
+      screen.getByTestId('MainScaffold.body', { includeHiddenElements: true }).props.pointerEvents;
+    expect(veil()).toBe('none');
+    await act(async () => jest.advanceTimersByTime(ACTION_LIMIT_MS));
+    expect(SnackBar.current).toMatchObject({
+      message: 'there is a problem, please try again',
+      titleIcon: 'error',
+    });
+    expect(veil()).toBe('auto');
+    // The same user name again joins the registration on its way: no "already exists".
+    if (retry) await signUp();
+    expect(register).toHaveBeenCalledTimes(1);
 
-  await act(async () => finish());
-  expect(abandon).toHaveBeenCalled();
-  expect(routeNames()).toEqual(['AppInit']);
-});
+    await act(async () => finish());
+    await screen.findByTestId('ChooseMealTypeScreen');
+    expect(routeNames()).toEqual(['ChooseMealTypeScreen']);
+    expect(SnackBar.current).toBeUndefined();
+    expect(abandon).not.toHaveBeenCalled();
+  },
+);
 
 test('success: the page is replaced by the wizard for the new main profile', async () => {
   accepted();

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { useS } from '../../i18n/useS';
@@ -7,7 +5,6 @@ import type { Meal } from '../../models/Meal';
 import type { Pantry } from '../../models/Pantry';
 import type { SliderImage } from '../../models/SliderImage';
 import { rootNavigator } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/routes';
 import { useProvider } from '../../providers/ProvidersContext';
 import { SliderProvider } from '../../providers/SliderProvider';
 import { UserProvider } from '../../providers/UserProvider';
@@ -16,6 +13,7 @@ import { Functions } from '../../shared/Functions';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
 import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
+import { usePushGuard } from '../../widgets/controls/usePushGuard';
 
 /**
  * How long a favourite change, a rating or the rating fetch may take before the page gives up
@@ -36,10 +34,11 @@ class Refused extends Error {}
  */
 export function useShowDetailsScreen(meal: Meal) {
   const s = useS();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const userProvider = useProvider(UserProvider, { listen: false });
   const sliderProvider = useProvider(SliderProvider, { listen: false });
 
+  // One tap, one request or page: a double click rates once and opens one page.
+  const guard = usePushGuard();
   const [isLoading, setIsLoading] = useState(false);
   const [isRatingLoading, setIsRatingLoading] = useState(false);
   const [ratedValue, setRatedValue] = useState<number | undefined>(undefined);
@@ -116,6 +115,10 @@ export function useShowDetailsScreen(meal: Meal) {
   const onRated = async (value: number) => {
     // The emptied bar is no rating: nothing is sent.
     if (value <= 0) return;
+    await guard(() => rate(value));
+  };
+
+  const rate = async (value: number) => {
     setIsLoading(true);
     void FirebaseAnalyticsServices.logCustomRateAMeal();
     try {
@@ -140,16 +143,18 @@ export function useShowDetailsScreen(meal: Meal) {
       return;
     }
     void FirebaseAnalyticsServices.logCustomPrintWeeklyMenu();
-    navigation.push('PrintMealScreen', { meal });
+    void guard((push) => push('PrintMealScreen', { meal }));
   };
 
   const onSponsorTap = (item: SliderImage) => {
     if (!item.url) return;
+    const url = item.url;
     void FirebaseAnalyticsServices.logCustomClickOnSponsorImage();
-    navigation.push('SponsorWebView', { title: item.description ?? '', url: item.url });
+    void guard((push) => push('SponsorWebView', { title: item.description ?? '', url }));
   };
 
-  const onShowPantry = (pantry: Pantry) => navigation.push('PantryDinnerScreen', { pantry });
+  const onShowPantry = (pantry: Pantry) =>
+    void guard((push) => push('PantryDinnerScreen', { pantry }));
 
   const showMethod = () => {
     void FirebaseAnalyticsServices.logCustomClickOnMealRecipe();

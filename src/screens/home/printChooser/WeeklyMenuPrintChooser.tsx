@@ -11,6 +11,7 @@ import { AppColors } from '../../../shared/AppColors';
 import { isArabicLanguage } from '../../../shared/bilingual';
 import { StringExtension } from '../../../shared/StringExtension';
 import { useFocusTrap } from '../../../widgets/accessibility/useFocusTrap';
+import { firstClickOnly } from '../../../widgets/controls/firstClickOnly';
 import { NormalResponsiveSpace } from '../../../widgets/layout/NormalResponsiveSpace';
 import { useSize } from '../../../widgets/layout/useSize';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
@@ -34,7 +35,10 @@ export function WeeklyMenuPrintChooser({
   setIsPrinting,
   onClose,
 }: WeeklyMenuPrintChooserProps) {
-  const { mealTypes, close, choose } = useWeeklyMenuPrintChooser({ setIsPrinting, onClose });
+  const { mealTypes, close, closeFromBarrier, choose } = useWeeklyMenuPrintChooser({
+    setIsPrinting,
+    onClose,
+  });
   const languageCode = useProvider(ApplicationProvider).locale.languageCode;
   const maxWidth = useSize('printChooserWidth');
   const iconSize = useSize('printChooserIcon');
@@ -61,7 +65,7 @@ export function WeeklyMenuPrintChooser({
         testID="WeeklyMenuPrintChooser.barrier"
         accessible={false}
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={close}
+        onPress={firstClickOnly(closeFromBarrier)}
       />
       <View style={styles.centre} pointerEvents="box-none">
         <View
