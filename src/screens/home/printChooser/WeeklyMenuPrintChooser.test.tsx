@@ -217,7 +217,9 @@ test('a close by the system escape while a week loads: its arrival opens nothing
   renderInStack(HomeStandIn);
   await screen.findByTestId('WeeklyMenuPrintChooser');
   choose(lunch);
-  act(() => screen.UNSAFE_getByProps({ role: 'dialog' }).props.onAccessibilityEscape());
+  act(() => {
+    screen.UNSAFE_getByProps({ role: 'dialog' }).props.onAccessibilityEscape();
+  });
   expect(screen.queryByTestId('WeeklyMenuPrintChooser')).toBeNull();
   await act(async () => deliver());
   await waitFor(() => expect(routeNames()).toEqual(['AppInit']));
