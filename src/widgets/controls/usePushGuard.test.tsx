@@ -74,8 +74,7 @@ test('once the page it opened closes, the control takes taps again', async () =>
   renderInStack(Page);
   fireEvent.press(screen.getByTestId('Tap'));
   await act(async () => answer());
-  navigationRef.dispatch(StackActions.pop());
-  await act(async () => {});
+  await act(async () => navigationRef.dispatch(StackActions.pop()));
   fireEvent.press(screen.getByTestId('Tap'));
   expect(taps).toBe(2);
 });
