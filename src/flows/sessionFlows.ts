@@ -20,6 +20,7 @@ export function endLostSession(holders: HolderLookup, token: string): void {
     message: S.current.thereIsAProblemPleaseTryAgain,
     cardColor: FailureCardColors.standardRed,
     height: 100,
+    forNextPage: true,
   });
 }
 

@@ -18,7 +18,10 @@ export interface PlainSnackBar {
 export interface FailureSnackBarEntry {
   kind: 'failure';
   id: number;
-  /** The page the card was shown on (`SnackBar.pageShown`), if known. */
+  /**
+   * The page the card was shown on (`SnackBar.pageShown`), if known; `NEXT_PAGE` for a card
+   * about the page a navigation is opening, which it then belongs to.
+   */
   page?: string;
   title: string;
   message: string;
@@ -47,7 +50,12 @@ export interface FailureOptions {
   durationMs?: number;
   /** The gap between title and message follows the width class instead of a fixed 10. */
   responsiveGap?: boolean;
+  /** The card is about the page a navigation started just now is opening, not the one left. */
+  forNextPage?: boolean;
 }
+
+/** The page of a card shown as a navigation starts, until that page is in view. */
+const NEXT_PAGE = '(next page)';
 
 type Listener = () => void;
 type NewEntry = Omit<PlainSnackBar, 'id'> | Omit<FailureSnackBarEntry, 'id'>;
@@ -99,7 +107,7 @@ export class SnackBar {
   static showFailure(title: string, message: string, options: FailureOptions = {}): void {
     replaceWith({
       kind: 'failure',
-      page: shownPage,
+      page: options.forNextPage === true ? NEXT_PAGE : shownPage,
       title,
       message,
       titleIcon: options.titleIcon,
@@ -135,7 +143,9 @@ export class SnackBar {
   static pageShown(page: string | undefined): void {
     if (page === shownPage) return;
     shownPage = page;
-    if (current?.kind === 'failure' && current.page !== page) SnackBar.hide();
+    if (current?.kind !== 'failure') return;
+    if (current.page === NEXT_PAGE) current.page = page;
+    else if (current.page !== page) SnackBar.hide();
   }
 
   static subscribe(listener: Listener): () => void {

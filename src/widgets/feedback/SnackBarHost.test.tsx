@@ -70,6 +70,18 @@ describe('SnackBarHost', () => {
     expect(SnackBar.current !== undefined).toBe(stays);
   });
 
+  test('a card about the page a navigation opens belongs to that page, not to the one left', () => {
+    render(<SnackBarHost />);
+    act(() => {
+      SnackBar.pageShown('Home');
+      SnackBar.showFailure('Login failed', 'there is a problem', { forNextPage: true });
+      SnackBar.pageShown('SignIn');
+    });
+    expect(screen.getByTestId('FailureSnackBar')).toBeTruthy();
+    act(() => SnackBar.pageShown('Register'));
+    expect(screen.queryByTestId('FailureSnackBar')).toBeNull();
+  });
+
   test.each([
     ['failure card', () => SnackBar.showFailure('Error', 'wrong code'), 'FailureSnackBar'],
     ['snack bar', () => SnackBar.show('fill your information'), 'SnackBar'],
