@@ -395,7 +395,7 @@ const styles = StyleSheet.create({
   quantity: { flex: 1, marginStart: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey, marginTop: 4 },
   end: { alignItems: 'flex-end' },
-  underlined: { textDecorationLine: 'underline' },
+  underlined: { textDecorationLine: 'underline', color: AppColors.brandRed },
   printRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   centred: { textAlign: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

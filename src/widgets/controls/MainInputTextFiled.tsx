@@ -229,7 +229,7 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
       {/* Always there, so a message that appears in it is read out as it appears. */}
       <View aria-live="polite">
         {message !== undefined ? (
-          <Text testID={messageId} nativeID={messageId} style={styles.message}>
+          <Text testID={messageId} nativeID={messageId} style={[styles.message, { textAlign }]}>
             {message}
           </Text>
         ) : null}

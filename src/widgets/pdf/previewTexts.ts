@@ -13,7 +13,7 @@ export function previewTexts(languageCode: string) {
     {
       print: 'طباعة',
       share: 'مشاركة',
-      preview: 'معاينة PDF',
+      preview: 'معاينة ملف PDF',
       pages: (n: number) => `عدد الصفحات: ${n}`,
     },
   );

@@ -40,7 +40,7 @@ export function RateDialog({ visible, onClose }: RateDialogProps) {
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
         />
         <View testID="RateDialog" style={styles.dialog} onAccessibilityEscape={dismiss}>
           <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
