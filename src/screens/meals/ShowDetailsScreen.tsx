@@ -20,6 +20,7 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { scaleWidth } from '../../responsive/scale';
 import { AppColors } from '../../shared/AppColors';
 import { pickContains } from '../../shared/bilingual';
+import { touchArea } from '../../widgets/accessibility/touchTarget';
 import { SlideIn } from '../../widgets/animation/SlideIn';
 import { Carousel } from '../../widgets/carousel/Carousel';
 import { PageIndicator } from '../../widgets/carousel/PageIndicator';
@@ -318,8 +319,8 @@ export function ShowDetailsScreen({ route }: Props) {
               testID="ShowDetailsScreen.print"
               accessibilityRole="button"
               accessibilityLabel={labels.printRecipe}
-              hitSlop={8}
               onPress={page.onPrintTap}
+              style={touchArea(printSize)}
             >
               <IconGlyph name="print" size={printSize} color={AppColors.grey} />
             </Pressable>
