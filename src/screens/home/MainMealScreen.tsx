@@ -97,7 +97,7 @@ export function MainMealScreen() {
   return (
     <SafeAreaView testID="MainMealScreen" style={styles.page} edges={['top', 'left', 'right']}>
       <MainAppBar title={s.mainMeals} />
-      <View style={styles.fill}>
+      <View role="main" style={styles.fill}>
         <View
           style={styles.fill}
           pointerEvents={busy ? 'none' : 'auto'}

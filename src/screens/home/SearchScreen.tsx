@@ -17,6 +17,7 @@ import { useControlLabels } from '../../i18n/useControlLabels';
 import { useS } from '../../i18n/useS';
 import type { Meal } from '../../models/Meal';
 import { AppColors } from '../../shared/AppColors';
+import { PageHeading } from '../../widgets/accessibility/PageHeading';
 import { touchArea } from '../../widgets/accessibility/touchTarget';
 import { ShimmerEffect } from '../../widgets/animation/ShimmerEffect';
 import { MainButton } from '../../widgets/controls/MainButton';
@@ -167,6 +168,7 @@ function SearchPage() {
               noBottomPadding
               child={
                 <>
+                  <PageHeading text={labels.searchTab} />
                   <NormalResponsiveSpace />
                   <View style={styles.row}>
                     <Pressable

@@ -6,6 +6,7 @@ import { useS } from '../../i18n/useS';
 import type { Profiles } from '../../models/Profiles';
 import { AppColors } from '../../shared/AppColors';
 import { StringExtension } from '../../shared/StringExtension';
+import { PageHeading } from '../../widgets/accessibility/PageHeading';
 import { touchArea } from '../../widgets/accessibility/touchTarget';
 import { scrollRegionProps } from '../../widgets/accessibility/webProps';
 import { Staggered } from '../../widgets/animation/Staggered';
@@ -135,6 +136,7 @@ export function UsersManagementScreen() {
                 <Staggered from="below" grow>
                   <NormalResponsiveSpace />
                   <View style={styles.headerRow}>
+                    <PageHeading text={labels.profilesTab} />
                     <Pressable
                       testID="UsersManagementScreen.back"
                       accessibilityRole="button"
