@@ -3,6 +3,13 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The sign-in SDKs' own stand-ins for their native modules.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+jest.mock(
+  'react-native-fbsdk-next',
+  () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

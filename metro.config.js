@@ -24,4 +24,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName === 'tslib' ? 'tslib/tslib.es6.js' : moduleName, platform);
 };
 
+// pdf.js for the Android PDF preview's web view ships as text assets (assets/pdfjs/): read as
+// files and run by the web view, not compiled into the app's bundle.
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
+
 module.exports = config;

@@ -2,6 +2,7 @@ import { ProvidersRoot } from '../providers/ProvidersContext';
 import { NotificationsController } from '../services/NotificationsController';
 import { completeSignInRedirect } from '../services/SignInRedirect';
 
+import { holdLaunchScreen } from './launchScreen';
 import { askForStartUpSponsor, MyApp } from './MyApp';
 import { loadTextFont } from './textFont';
 
@@ -14,10 +15,12 @@ function Root() {
 }
 
 /**
- * The entry point: starts loading the text font, sets up notifications (neither holds up the
- * first frame) and hands back the root component, with the state holders placed above `MyApp`.
+ * The entry point: keeps the system launch screen up until the splash is painted, starts loading
+ * the text font, sets up notifications (neither holds up the first frame) and hands back the root
+ * component, with the state holders placed above `MyApp`.
  */
 export function main(): typeof Root {
+  holdLaunchScreen();
   completeSignInRedirect();
   askForStartUpSponsor();
   void loadTextFont();

@@ -1,9 +1,20 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
+import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
+import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
+import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 
 import { AppFonts } from '../shared/AppFonts';
 
 /** The app's text font family, as the theme and the text styles name it. */
 export const FONT_FAMILY = AppFonts.text;
+
+/** Every weight a text style asks for, each its own face of the one family. */
+const FACES: readonly (readonly [weight: string, file: unknown])[] = [
+  ['400', Cairo_400Regular],
+  ['500', Cairo_500Medium],
+  ['600', Cairo_600SemiBold],
+  ['700', Cairo_700Bold],
+];
 
 let loading: Promise<void> | undefined;
 
@@ -17,27 +28,35 @@ function addressOf(asset: unknown): string | undefined {
   return undefined;
 }
 
-async function load(): Promise<void> {
-  const address = addressOf(Cairo_400Regular);
+async function loadFace(weight: string, file: unknown): Promise<void> {
+  const address = addressOf(file);
   if (address === undefined || typeof FontFace === 'undefined') {
-    // An asset the browser cannot name (a development server): the general font loader.
+    // An asset the browser cannot name (a development server): the general font loader,
+    // which knows one face per family, so only the regular one.
+    if (weight !== '400') return;
     const { FontDisplay, loadAsync } = await import('expo-font');
-    await loadAsync({ [FONT_FAMILY]: { uri: Cairo_400Regular, display: FontDisplay.SWAP } });
+    await loadAsync({ [FONT_FAMILY]: { uri: file as string, display: FontDisplay.SWAP } });
     return;
   }
-  const face = new FontFace(FONT_FAMILY, `url("${address}")`, { display: 'swap' });
+  const face = new FontFace(FONT_FAMILY, `url("${address}")`, { display: 'swap', weight });
   // A set of faces; the type library here lacks its `add`.
   (document.fonts as unknown as Set<FontFace>).add(face);
   await face.load();
 }
 
 /**
- * Starts loading the text font (once) and tells when it is in or has failed; it never
- * rejects, a font that fails to load leaves the fallback family. Text is drawn in the fallback
- * until the file is in and then swapped; the browser's own font API does it, no loader library.
+ * Starts loading the text font's faces (once) and tells when they are in or have failed; it
+ * never rejects, a face that fails to load leaves the fallback family for its weight. The regular
+ * face comes first, as alone it did before, so the splash's start is not shared with the others;
+ * they follow side by side once it is in. Text is drawn in the fallback until its face is in and
+ * then swapped; the browser's own font API does it, no loader library.
  */
 export function loadTextFont(): Promise<void> {
-  loading ??= load().catch(() => undefined);
+  const [[regularWeight, regularFile], ...others] = FACES;
+  loading ??= loadFace(regularWeight, regularFile)
+    .catch(() => undefined)
+    .then(() => Promise.all(others.map(([w, file]) => loadFace(w, file).catch(() => undefined))))
+    .then(() => undefined);
   return loading;
 }
 

@@ -275,15 +275,6 @@ describe('UserNotificationsModel.deleteNotification', () => {
   });
 });
 
-test('the search page is an empty list on any failure', async () => {
-  const holder = new AllMealsToSearchProvider();
-  const search = stub('getAllMealsToSearch').mockResolvedValueOnce([{ id: 1 }]);
-  await expect(holder.loadAllMealsToSearch(2, 'en', 'soup')).resolves.toEqual([{ id: 1 }]);
-  expect(search).toHaveBeenCalledWith(2, 'en', 'soup');
-  stub('getAllMealsToSearch').mockRejectedValue(down());
-  await expect(holder.loadAllMealsToSearch(3, 'en', 'soup')).resolves.toEqual([]);
-});
-
 test("the search tab's page operation lets a failure through", async () => {
   const holder = new AllMealsToSearchProvider();
   const search = stub('getAllMealsToSearch').mockResolvedValueOnce([{ id: 1 }]);

@@ -3,6 +3,7 @@ import { Services } from '../services/Services';
 
 import { PreferenceListHolder, type PreferenceBackend } from './PreferenceListHolder';
 
+/** The generic members of `PreferenceListHolder` under this kind's own names. */
 export class DietTypeProvider extends PreferenceListHolder<DietType> {
   protected readonly backend: PreferenceBackend<DietType> = {
     catalogue: () => Services.getDietTypes(),
@@ -11,23 +12,18 @@ export class DietTypeProvider extends PreferenceListHolder<DietType> {
     remove: (token, profileId, ids) => Services.deleteDietTypes(token, profileId, ids),
   };
 
-  /** The catalogue: every entry the backend offers. */
   get dietTypes(): DietType[] {
-    return this.catalogueList;
+    return this.catalogue;
   }
   set dietTypes(value: DietType[]) {
-    this.catalogueList = value;
+    this.catalogue = value;
   }
-
-  /** The entries picked in the open chooser. */
   get selectedDietTypes(): DietType[] {
     return this.selection;
   }
   set selectedDietTypes(value: DietType[]) {
     this.selection = value;
   }
-
-  /** The stored list of the profile being shown or edited. */
   get dietTypesToShowAndEdit(): DietType[] {
     return this.storedList;
   }
@@ -35,37 +31,10 @@ export class DietTypeProvider extends PreferenceListHolder<DietType> {
     this.storedList = value;
   }
 
-  /** Never fails: a failed load keeps the previous catalogue. No notification. */
-  loadAllDiets(): Promise<void> {
-    return this.loadCatalogue();
-  }
-
-  /** Replaces the stored list with the profile's list on the backend, then notifies. */
-  getProfileDietTypesToShowAndEDit(
-    token: string,
-    profileId: number,
-    signal?: AbortSignal,
-  ): Promise<void> {
-    return this.loadStoredList(token, profileId, signal);
-  }
-
-  /** Posts the ids of the selection, in its order; the backend's yes or no. */
-  saveDietTypesInDatabase(token: string, profileId: number): Promise<boolean> {
-    return this.saveSelection(token, profileId);
-  }
-
-  /** Deletes the stored list's ids (the selection's when none are stored). */
-  deleteDietTypesFromDatabase(token: string, profileId: number): Promise<boolean> {
-    return this.deleteStored(token, profileId);
-  }
-
-  /** Adds the entry unless one with its id is selected; notifies. */
-  addToSelectedDietTypes(entry: DietType): void {
-    this.addToSelection(entry);
-  }
-
-  /** Removes the selected entry with this entry's id, if any; notifies. */
-  removeFromSelectedDietTypes(entry: DietType): void {
-    this.removeFromSelection(entry);
-  }
+  readonly loadAllDiets = (): Promise<void> => this.loadCatalogue();
+  readonly getProfileDietTypesToShowAndEDit = this.loadStoredList;
+  readonly saveDietTypesInDatabase = this.saveSelection;
+  readonly deleteDietTypesFromDatabase = this.deleteStored;
+  readonly addToSelectedDietTypes = this.select;
+  readonly removeFromSelectedDietTypes = this.unselect;
 }

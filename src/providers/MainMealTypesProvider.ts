@@ -4,6 +4,10 @@ import { Services } from '../services/Services';
 
 import { PreferenceListHolder, type PreferenceBackend } from './PreferenceListHolder';
 
+/**
+ * The generic members of `PreferenceListHolder` under this kind's own names, and the current
+ * profile's meal types with the last recipe asked for.
+ */
 export class MainMealTypesProvider extends PreferenceListHolder<MainMealType> {
   protected readonly backend: PreferenceBackend<MainMealType> = {
     catalogue: () => Services.getMainMeals(),
@@ -17,23 +21,18 @@ export class MainMealTypesProvider extends PreferenceListHolder<MainMealType> {
   /** The recipe details of the last `getMainMeal`. */
   mealDetails: Meal[] = [];
 
-  /** The catalogue: every main meal type the backend offers. */
   get mainMealTypes(): MainMealType[] {
-    return this.catalogueList;
+    return this.catalogue;
   }
   set mainMealTypes(value: MainMealType[]) {
-    this.catalogueList = value;
+    this.catalogue = value;
   }
-
-  /** The meal types picked in the open chooser, each id once. */
   get selectedMainMealTypes(): MainMealType[] {
     return this.selection;
   }
   set selectedMainMealTypes(value: MainMealType[]) {
     this.selection = value;
   }
-
-  /** The stored meal types of the profile being shown or edited. */
   get mainMealsToShowAndEdit(): MainMealType[] {
     return this.storedList;
   }
@@ -41,29 +40,13 @@ export class MainMealTypesProvider extends PreferenceListHolder<MainMealType> {
     this.storedList = value;
   }
 
-  /** Never fails: a failed load keeps the previous catalogue. No notification. */
-  loadAllMainMeals(): Promise<void> {
-    return this.loadCatalogue();
-  }
-
-  /** Replaces the stored list with the profile's meal types, then notifies. */
-  getProfileMainMealsToShowAndEdit(
-    token: string,
-    profileId: number,
-    signal?: AbortSignal,
-  ): Promise<void> {
-    return this.loadStoredList(token, profileId, signal);
-  }
-
-  /** Posts the ids of the selection, in its order; the backend's yes or no. */
-  saveMainMealsInDatabase(token: string, profileId: number): Promise<boolean> {
-    return this.saveSelection(token, profileId);
-  }
-
-  /** Deletes the stored list's ids (the selection's when none are stored). */
-  deleteMainMealsFromDatabase(token: string, profileId: number): Promise<boolean> {
-    return this.deleteStored(token, profileId);
-  }
+  readonly loadAllMainMeals = (): Promise<void> => this.loadCatalogue();
+  readonly getProfileMainMealsToShowAndEdit = this.loadStoredList;
+  readonly saveMainMealsInDatabase = this.saveSelection;
+  readonly deleteMainMealsFromDatabase = this.deleteStored;
+  /** By id, so a reloaded catalogue's record never enters twice or stays unremovable. */
+  readonly addToSelectedMainMealTypes = this.select;
+  readonly removeFromSelectedMainMealTypes = this.unselect;
 
   /** Loads the meal types of the current profile, then notifies; failures pass on. */
   async getProfileMainMeals(token: string, profileId: number): Promise<void> {
@@ -71,23 +54,11 @@ export class MainMealTypesProvider extends PreferenceListHolder<MainMealType> {
     this.notifyListeners();
   }
 
-  /** Loads one recipe's details, then notifies; failures pass on. */
-  async getMainMeal(recipeId: number): Promise<void> {
+  /** Loads one recipe's details and answers them (undefined when none came); failures pass on. */
+  async getMainMeal(recipeId: number): Promise<Meal | undefined> {
     this.mealDetails = await Services.getSubMealDetails(recipeId);
     this.notifyListeners();
-  }
-
-  /**
-   * Adds the meal type unless one with its id is selected, so a reloaded
-   * catalogue's record never enters twice; notifies.
-   */
-  addToSelectedMainMealTypes(entry: MainMealType): void {
-    this.addToSelection(entry);
-  }
-
-  /** Removes the selected meal type with this entry's id, whichever record it is; notifies. */
-  removeFromSelectedMainMealTypes(entry: MainMealType): void {
-    this.removeFromSelection(entry);
+    return this.mealDetails[0];
   }
 
   override emptyProfileLists(): void {

@@ -1,4 +1,7 @@
 import { ChangeNotifier } from './ChangeNotifier';
 
-/** Holds nothing yet; kept so every app-wide holder has its place. */
+/**
+ * One of the eighteen app-wide holders the app is built with: nutrition facts, which no page
+ * reads yet. It holds nothing and has no operations; it stays so the set of holders is whole.
+ */
 export class NutritionFactsProvider extends ChangeNotifier {}

@@ -2,53 +2,30 @@
 import { CuisineType } from '../models/CuisineType';
 import { MainMealType } from '../models/MainMealType';
 import { Meal } from '../models/Meal';
+import { wizardKinds, type PreferenceKind } from '../screens/profiles/preferenceKinds';
 import { Services } from '../services/Services';
 
-import { AllergenTypeProvider } from './AllergenTypeProvider';
 import { CuisineTypeProvider } from './CuisineTypeProvider';
-import { DietTypeProvider } from './DietTypeProvider';
-import { IngredientsProvider } from './IngredientsProvider';
 import { MainMealTypesProvider } from './MainMealTypesProvider';
-import { PreferenceSaveError, type PreferenceEntry } from './PreferenceListHolder';
-import { RegimenTypeProvider } from './RegimenTypeProvider';
+import type { PreferenceEntry, PreferenceListHolder } from './PreferenceListHolder';
+import { ProviderRegistry } from './registry';
 
 type AnyFn = (...args: any[]) => any;
-type Loose = Record<string, any>;
 
 function stub(name: string): jest.SpyInstance {
   return jest.spyOn(Services as unknown as Record<string, AnyFn>, name);
 }
 
-interface Kind {
-  name: string;
-  make: () => Loose;
-  catalogue: string;
-  selected: string;
-  stored: string;
-  loadAll: string;
-  loadStored: string;
-  save: string;
-  remove: string;
-  select: string;
-  unselect: string;
-  svc: { catalogue: string; stored: string; add: string; remove: string };
-  notifiesAfterDelete: boolean;
-  catalogueNeedsToken: boolean;
-}
-
-const kinds: Kind[] = [
+/** The backend requests each kind goes through, and how it differs. */
+const wiring: Record<
+  PreferenceKind,
   {
-    name: 'MainMealTypesProvider',
-    make: () => new MainMealTypesProvider(),
-    catalogue: 'mainMealTypes',
-    selected: 'selectedMainMealTypes',
-    stored: 'mainMealsToShowAndEdit',
-    loadAll: 'loadAllMainMeals',
-    loadStored: 'getProfileMainMealsToShowAndEdit',
-    save: 'saveMainMealsInDatabase',
-    remove: 'deleteMainMealsFromDatabase',
-    select: 'addToSelectedMainMealTypes',
-    unselect: 'removeFromSelectedMainMealTypes',
+    svc: { catalogue: string; stored: string; add: string; remove: string };
+    notifiesAfterDelete: boolean;
+    catalogueNeedsToken: boolean;
+  }
+> = {
+  mainMeals: {
     svc: {
       catalogue: 'getMainMeals',
       stored: 'getProfileMainMeals',
@@ -58,18 +35,7 @@ const kinds: Kind[] = [
     notifiesAfterDelete: false,
     catalogueNeedsToken: false,
   },
-  {
-    name: 'CuisineTypeProvider',
-    make: () => new CuisineTypeProvider(),
-    catalogue: 'cuisineTypes',
-    selected: 'selectedCuisineTypes',
-    stored: 'cuisineTypesToShowAndEdit',
-    loadAll: 'loadAllCuisines',
-    loadStored: 'getProfileCuisineTypesToShowAndEdit',
-    save: 'saveCuisineTypesInDatabase',
-    remove: 'deleteCuisineTypesFromDatabase',
-    select: 'addToSelectedCuisineTypes',
-    unselect: 'removeFromSelectedCuisineTypes',
+  cuisines: {
     svc: {
       catalogue: 'getCuisineTypes',
       stored: 'getProfileCuisineTypes',
@@ -79,18 +45,7 @@ const kinds: Kind[] = [
     notifiesAfterDelete: true,
     catalogueNeedsToken: false,
   },
-  {
-    name: 'AllergenTypeProvider',
-    make: () => new AllergenTypeProvider(),
-    catalogue: 'allergenTypes',
-    selected: 'selectedAllergenTypes',
-    stored: 'allergenTypesToShowAndEdit',
-    loadAll: 'loadAllAllergens',
-    loadStored: 'getProfileAllergenTypesToShowAndEdit',
-    save: 'saveAllergenTypeInDatabase',
-    remove: 'deleteAllergenTypeFromDatabase',
-    select: 'addToSelectedAllergenTypes',
-    unselect: 'removeFromSelectedAllergenTypes',
+  allergens: {
     svc: {
       catalogue: 'getAllergenTypes',
       stored: 'getProfileAllergenTypes',
@@ -100,18 +55,7 @@ const kinds: Kind[] = [
     notifiesAfterDelete: false,
     catalogueNeedsToken: false,
   },
-  {
-    name: 'DietTypeProvider',
-    make: () => new DietTypeProvider(),
-    catalogue: 'dietTypes',
-    selected: 'selectedDietTypes',
-    stored: 'dietTypesToShowAndEdit',
-    loadAll: 'loadAllDiets',
-    loadStored: 'getProfileDietTypesToShowAndEDit',
-    save: 'saveDietTypesInDatabase',
-    remove: 'deleteDietTypesFromDatabase',
-    select: 'addToSelectedDietTypes',
-    unselect: 'removeFromSelectedDietTypes',
+  diets: {
     svc: {
       catalogue: 'getDietTypes',
       stored: 'getProfileDietTypes',
@@ -121,18 +65,7 @@ const kinds: Kind[] = [
     notifiesAfterDelete: false,
     catalogueNeedsToken: false,
   },
-  {
-    name: 'RegimenTypeProvider',
-    make: () => new RegimenTypeProvider(),
-    catalogue: 'regimenTypes',
-    selected: 'selectedRegimenTypes',
-    stored: 'regimenTypesToShowAndEdit',
-    loadAll: 'loadAllRegimens',
-    loadStored: 'getProfileRegimenTypesToShowAndEdit',
-    save: 'saveRegimenTypeInDatabase',
-    remove: 'deleteRegimenTypeFromDatabase',
-    select: 'addToSelectedRegimenTypes',
-    unselect: 'removeFromSelectedRegimenTypes',
+  regimens: {
     svc: {
       catalogue: 'getRegimes',
       stored: 'getProfileRegimenTypes',
@@ -142,18 +75,7 @@ const kinds: Kind[] = [
     notifiesAfterDelete: false,
     catalogueNeedsToken: false,
   },
-  {
-    name: 'IngredientsProvider',
-    make: () => new IngredientsProvider(),
-    catalogue: 'ingredients',
-    selected: 'selectedIngredients',
-    stored: 'ingredientsToShowAndEdit',
-    loadAll: 'loadAllIngredients',
-    loadStored: 'getProfileIngredientsTypesToShowAndEdit',
-    save: 'saveIngredientsTypeInDatabase',
-    remove: 'deleteIngredientsTypeFromDatabase',
-    select: 'addToSelectedIngredients',
-    unselect: 'removeFromSelectedIngredients',
+  dislikedIngredients: {
     svc: {
       catalogue: 'getIngredients',
       stored: 'getProfileDislikedIngredients',
@@ -163,12 +85,14 @@ const kinds: Kind[] = [
     notifiesAfterDelete: true,
     catalogueNeedsToken: true,
   },
-];
+};
+
+const kinds = wizardKinds.map((row) => ({ ...row, ...wiring[row.kind] }));
 
 const entry = (id: number | undefined): PreferenceEntry => ({ id });
 const idsSent = (spy: jest.SpyInstance, call = 0): number[] => [...spy.mock.calls[call][2]];
 
-function counted(holder: Loose): { count: number } {
+function counted(holder: { addListener(listener: () => void): unknown }): { count: number } {
   const seen = { count: 0 };
   holder.addListener(() => (seen.count += 1));
   return seen;
@@ -176,67 +100,75 @@ function counted(holder: Loose): { count: number } {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(kinds)('$name', (kind) => {
-  let holder: Loose;
+describe.each(kinds)('$kind', (kind) => {
+  let holder: PreferenceListHolder<PreferenceEntry>;
   let notified: { count: number };
-  const selection = () => holder[kind.selected] as PreferenceEntry[];
-  const stored = () => holder[kind.stored] as PreferenceEntry[];
 
   beforeEach(() => {
-    holder = kind.make();
+    holder = new ProviderRegistry().get(kind.holder);
     notified = counted(holder);
   });
 
   test('the catalogue load replaces the catalogue and tells nobody', async () => {
     const answer = [entry(1), entry(2)];
     const spy = stub(kind.svc.catalogue).mockResolvedValue(answer);
-    await holder[kind.loadAll]('tok');
-    expect(holder[kind.catalogue]).toEqual(answer);
+    await holder.loadCatalogue('tok');
+    expect(holder.catalogue).toEqual(answer);
     expect(spy).toHaveBeenCalledWith(...(kind.catalogueNeedsToken ? ['tok'] : []));
     expect(notified.count).toBe(0);
   });
 
   test('a failed catalogue load keeps the earlier catalogue, never fails and tells nobody', async () => {
     stub(kind.svc.catalogue).mockResolvedValueOnce([entry(1)]);
-    await holder[kind.loadAll]('tok');
+    await holder.loadCatalogue('tok');
     stub(kind.svc.catalogue).mockRejectedValue(new Error('Cannot fetch, SocketException: down'));
-    await expect(holder[kind.loadAll]('tok')).resolves.toBeUndefined();
-    expect(holder[kind.catalogue]).toEqual([entry(1)]);
+    await expect(holder.loadCatalogue('tok')).resolves.toBeUndefined();
+    expect(holder.catalogue).toEqual([entry(1)]);
     expect(notified.count).toBe(0);
   });
 
   test('the stored-list load replaces the list and notifies once; its failure passes on', async () => {
     stub(kind.svc.stored).mockResolvedValueOnce([entry(4)]);
-    await holder[kind.loadStored]('tok', 11);
-    expect(stored()).toEqual([entry(4)]);
+    await holder.loadStoredList('tok', 11);
+    expect(holder.storedList).toEqual([entry(4)]);
     expect(notified.count).toBe(1);
     stub(kind.svc.stored).mockRejectedValue(new Error('Cannot fetch profile, refused'));
-    await expect(holder[kind.loadStored]('tok', 11)).rejects.toThrow('refused');
-    expect(stored()).toEqual([entry(4)]);
+    await expect(holder.loadStoredList('tok', 11)).rejects.toThrow('refused');
+    expect(holder.storedList).toEqual([entry(4)]);
     expect(notified.count).toBe(1);
+  });
+
+  test('a stored list that arrives after its page was left changes nothing', async () => {
+    stub(kind.svc.stored).mockResolvedValueOnce([entry(4)]);
+    const left = new AbortController();
+    const load = holder.loadStoredList('tok', 11, left.signal);
+    left.abort();
+    await load;
+    expect(holder.storedList).toEqual([]);
+    expect(notified.count).toBe(0);
   });
 
   test('save posts the selection ids in order and tells nobody', async () => {
     const add = stub(kind.svc.add).mockResolvedValue(true);
-    holder[kind.select](entry(7));
-    holder[kind.select](entry(3));
+    holder.select(entry(7));
+    holder.select(entry(3));
     notified.count = 0;
-    await expect(holder[kind.save]('tok', 11)).resolves.toBe(true);
+    await expect(holder.saveSelection('tok', 11)).resolves.toBe(true);
     expect(add).toHaveBeenCalledWith('tok', 11, [7, 3]);
     expect(notified.count).toBe(0);
   });
 
   test('save sends each id once, also when the selection was assigned with a repeat', async () => {
     const add = stub(kind.svc.add).mockResolvedValue(true);
-    holder[kind.selected] = [entry(7), entry(3), entry(7)];
-    await expect(holder[kind.save]('tok', 11)).resolves.toBe(true);
+    holder.selection = [entry(7), entry(3), entry(7)];
+    await expect(holder.saveSelection('tok', 11)).resolves.toBe(true);
     expect(add).toHaveBeenCalledWith('tok', 11, [7, 3]);
   });
 
   test('save with an entry without id fails before anything is sent', async () => {
     const add = stub(kind.svc.add).mockResolvedValue(true);
-    holder[kind.select](entry(undefined));
-    await expect(holder[kind.save]('tok', 11)).rejects.toThrow('without an id');
+    holder.select(entry(undefined));
+    await expect(holder.saveSelection('tok', 11)).rejects.toThrow('without an id');
     expect(add).not.toHaveBeenCalled();
   });
 
@@ -246,119 +178,111 @@ describe.each(kinds)('$name', (kind) => {
     ['an empty list when both are empty', [], [], []],
   ])('delete sends %s', async (_case, storedIds, selectedIds, expected) => {
     const remove = stub(kind.svc.remove).mockResolvedValue(true);
-    holder[kind.stored] = storedIds.map(entry);
-    for (const id of selectedIds) holder[kind.select](entry(id));
+    holder.storedList = storedIds.map(entry);
+    for (const id of selectedIds) holder.select(entry(id));
     notified.count = 0;
-    await expect(holder[kind.remove]('tok', 11)).resolves.toBe(true);
+    await expect(holder.deleteStored('tok', 11)).resolves.toBe(true);
     expect(idsSent(remove)).toEqual(expected);
     expect(notified.count).toBe(kind.notifiesAfterDelete ? 1 : 0);
   });
 
   test('selection is by id: a reloaded record is not added twice and can be unselected', () => {
-    holder[kind.select](entry(3));
-    holder[kind.select](entry(3));
-    expect(selection()).toEqual([entry(3)]);
-    holder[kind.unselect](entry(3));
-    expect(selection()).toEqual([]);
-    holder[kind.unselect](entry(9));
+    holder.select(entry(3));
+    holder.select(entry(3));
+    expect(holder.selection).toEqual([entry(3)]);
+    expect(holder.isSelected(entry(3))).toBe(true);
+    holder.unselect(entry(3));
+    expect(holder.selection).toEqual([]);
+    holder.unselect(entry(9));
     expect(notified.count).toBe(4);
   });
 
   test('pre-selection takes the catalogue entries the profile stores, once, without notifying', () => {
     const catalogue = [entry(1), entry(2), entry(3)];
-    holder[kind.catalogue] = catalogue;
-    holder[kind.stored] = [entry(3), entry(1), entry(3), entry(99)];
+    holder.catalogue = catalogue;
+    holder.storedList = [entry(3), entry(1), entry(3), entry(99)];
     holder.preSelectFromStoredList();
     holder.preSelectFromStoredList();
-    expect(selection()).toEqual([entry(1), entry(3)]);
-    expect(selection()[0]).toBe(catalogue[0]);
+    expect(holder.selection).toEqual([entry(1), entry(3)]);
+    expect(holder.selection[0]).toBe(catalogue[0]);
     expect(notified.count).toBe(0);
   });
 
   test('the lists are emptied in place without notifying; the catalogue stays', () => {
-    holder[kind.catalogue] = [entry(1)];
-    holder[kind.stored] = [entry(1)];
-    holder[kind.select](entry(1));
+    holder.catalogue = [entry(1)];
+    holder.storedList = [entry(1)];
+    holder.select(entry(1));
     notified.count = 0;
-    const storedBefore = holder[kind.stored];
+    const storedBefore = holder.storedList;
     holder.emptyStoredList();
     holder.emptySelection();
     expect(storedBefore).toEqual([]);
-    expect(stored()).toBe(storedBefore);
-    expect(selection()).toEqual([]);
-    holder[kind.select](entry(2));
+    expect(holder.storedList).toBe(storedBefore);
+    expect(holder.selection).toEqual([]);
+    holder.select(entry(2));
     holder.emptyProfileLists();
-    expect(selection()).toEqual([]);
-    expect(holder[kind.catalogue]).toEqual([entry(1)]);
+    expect(holder.selection).toEqual([]);
+    expect(holder.catalogue).toEqual([entry(1)]);
     expect(notified.count).toBe(1);
   });
 
   describe('replacing the stored list', () => {
+    let add: jest.SpyInstance;
+    let remove: jest.SpyInstance;
+
     beforeEach(() => {
-      holder[kind.stored] = [entry(1), entry(2)];
-      holder[kind.select](entry(5));
+      holder.storedList = [entry(1), entry(2)];
+      holder.select(entry(2));
+      holder.select(entry(5));
       notified.count = 0;
+      add = stub(kind.svc.add).mockResolvedValue(true);
+      remove = stub(kind.svc.remove).mockResolvedValue(true);
     });
 
-    test('deletes the stored ids, then adds the selection', async () => {
-      const remove = stub(kind.svc.remove).mockResolvedValue(true);
-      const add = stub(kind.svc.add).mockResolvedValue(true);
+    test('adds only the new ids, then deletes only the dropped ones', async () => {
       await expect(holder.replaceInDatabase('tok', 11)).resolves.toBe(true);
-      expect(idsSent(remove)).toEqual([1, 2]);
       expect(add).toHaveBeenCalledTimes(1);
       expect(idsSent(add)).toEqual([5]);
-      expect(stored()).toEqual([]);
+      expect(remove).toHaveBeenCalledTimes(1);
+      expect(idsSent(remove)).toEqual([1]);
+      expect(add.mock.invocationCallOrder[0]).toBeLessThan(remove.mock.invocationCallOrder[0]);
+      expect(holder.storedList.map((e) => e.id)).toEqual([2, 5]);
+      expect(notified.count).toBe(kind.notifiesAfterDelete ? 1 : 0);
+    });
+
+    test('an unchanged list sends nothing', async () => {
+      holder.unselect(entry(5));
+      holder.select(entry(1));
+      await expect(holder.replaceInDatabase('tok', 11)).resolves.toBe(true);
+      expect(add).not.toHaveBeenCalled();
+      expect(remove).not.toHaveBeenCalled();
+      expect(holder.storedList.map((e) => e.id)).toEqual([1, 2]);
     });
 
     test.each([
-      ['fails outright', () => Promise.reject(new Error('Cannot add, SocketException: down'))],
+      ['fails', () => Promise.reject(new Error('Cannot add, SocketException: down'))],
       ['is refused', () => Promise.resolve(false)],
-    ])(
-      'puts the previous list back and reports it when the add %s after the delete',
-      async (_case, firstAdd) => {
-        stub(kind.svc.remove).mockResolvedValue(true);
-        const add = stub(kind.svc.add).mockImplementationOnce(firstAdd).mockResolvedValueOnce(true);
-        await expect(holder.replaceInDatabase('tok', 11)).rejects.toBeInstanceOf(
-          PreferenceSaveError,
-        );
-        expect(add).toHaveBeenCalledTimes(2);
-        expect(idsSent(add, 1)).toEqual([1, 2]);
-        expect(stored()).toEqual([entry(1), entry(2)]);
-      },
-    );
-
-    test('reports the add failure also when putting the list back fails', async () => {
-      stub(kind.svc.remove).mockResolvedValue(true);
-      stub(kind.svc.add)
-        .mockRejectedValueOnce(new Error('Cannot add, first'))
-        .mockRejectedValueOnce(new Error('Cannot add, second'));
-      await expect(holder.replaceInDatabase('tok', 11)).rejects.toThrow('Cannot add, first');
-      expect(stored()).toEqual([entry(1), entry(2)]);
+    ])('an add that %s deletes nothing and keeps the stored list', async (_case, answer) => {
+      add.mockImplementation(answer);
+      const replacing = holder.replaceInDatabase('tok', 11);
+      if (_case === 'fails') await expect(replacing).rejects.toThrow('SocketException');
+      else await expect(replacing).resolves.toBe(false);
+      expect(remove).not.toHaveBeenCalled();
+      expect(holder.storedList.map((e) => e.id)).toEqual([1, 2]);
     });
 
-    test('a failed delete passes on and nothing is added or emptied', async () => {
-      stub(kind.svc.remove).mockRejectedValue(new Error('Cannot delete, SocketException: down'));
-      const add = stub(kind.svc.add).mockResolvedValue(true);
-      await expect(holder.replaceInDatabase('tok', 11)).rejects.toThrow('SocketException');
-      expect(add).not.toHaveBeenCalled();
-      expect(stored()).toEqual([entry(1), entry(2)]);
-    });
-
-    test('a refused delete answers no before anything is added', async () => {
-      stub(kind.svc.remove).mockResolvedValue(false);
-      const add = stub(kind.svc.add).mockResolvedValue(true);
+    test('a refused delete after the add answers no; nothing stored was taken away', async () => {
+      remove.mockResolvedValue(false);
       await expect(holder.replaceInDatabase('tok', 11)).resolves.toBe(false);
-      expect(add).not.toHaveBeenCalled();
-      expect(stored()).toEqual([entry(1), entry(2)]);
+      expect(idsSent(add)).toEqual([5]);
+      expect(holder.storedList.map((e) => e.id)).toEqual([1, 2]);
     });
 
-    test('an add failure with nothing stored before is still reported', async () => {
-      holder[kind.stored] = [];
-      stub(kind.svc.remove).mockResolvedValue(true);
-      const add = stub(kind.svc.add).mockResolvedValue(false);
-      await expect(holder.replaceInDatabase('tok', 11)).rejects.toBeInstanceOf(PreferenceSaveError);
-      expect(add).toHaveBeenCalledTimes(1);
-      expect(stored()).toEqual([]);
+    test('an entry without id fails before anything is sent', async () => {
+      holder.select(entry(undefined));
+      await expect(holder.replaceInDatabase('tok', 11)).rejects.toThrow('without an id');
+      expect(add).not.toHaveBeenCalled();
+      expect(remove).not.toHaveBeenCalled();
     });
   });
 });

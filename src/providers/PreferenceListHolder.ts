@@ -13,16 +13,6 @@ export interface PreferenceBackend<T> {
   remove(token: string, profileId: number, ids: number[]): Promise<boolean>;
 }
 
-/** A save whose new list could not be added after the old one was deleted. */
-export class PreferenceSaveError extends Error {
-  constructor(readonly cause?: unknown) {
-    super(
-      cause instanceof Error ? cause.message : 'Cannot save preferences, the new list was refused',
-    );
-    this.name = 'PreferenceSaveError';
-  }
-}
-
 function idsOf(entries: readonly PreferenceEntry[]): number[] {
   return entries.map((entry) => {
     if (entry.id === undefined || entry.id === null) {
@@ -37,64 +27,75 @@ function sameEntry(a: PreferenceEntry, b: PreferenceEntry): boolean {
 }
 
 /**
- * What the six preference holders share: the catalogue of a kind, the selection
- * being edited in a chooser (each id at most once) and the stored list of the
- * profile being edited. Each holder names these after its kind.
+ * What the six preference holders share: the catalogue of a kind, the selection being edited
+ * in a chooser (each id at most once) and the stored list of the profile being edited. Views
+ * and tests use these generic members; each holder adds its kind's own names as aliases.
  */
 export abstract class PreferenceListHolder<T extends PreferenceEntry> extends ChangeNotifier {
-  protected catalogueList: T[] = [];
-  protected selection: T[] = [];
-  protected storedList: T[] = [];
+  /** Every entry of the kind the backend offers. */
+  catalogue: T[] = [];
+  /** The entries picked in the open chooser. */
+  selection: T[] = [];
+  /** The entries the backend holds for the profile being shown or edited. */
+  storedList: T[] = [];
 
   protected abstract readonly backend: PreferenceBackend<T>;
   /** The cuisine and ingredient holders tell their listeners after a delete. */
   protected readonly notifiesAfterDelete: boolean = false;
 
-  protected async loadCatalogue(token = ''): Promise<void> {
+  /** Never fails: a failed load keeps the previous catalogue. No notification. */
+  async loadCatalogue(token = ''): Promise<void> {
     try {
-      this.catalogueList = await this.backend.catalogue(token);
+      this.catalogue = await this.backend.catalogue(token);
     } catch {
       // The chooser shows what it had; a failed load is not worth a message.
     }
   }
 
-  /** Once `signal` is aborted (the page that asked was left), a late answer changes nothing. */
-  protected async loadStoredList(
-    token: string,
-    profileId: number,
-    signal?: AbortSignal,
-  ): Promise<void> {
+  /**
+   * Replaces the stored list with the profile's list on the backend, then notifies; failures
+   * pass on. Once `signal` is aborted (the page that asked was left), a late answer changes
+   * nothing.
+   */
+  async loadStoredList(token: string, profileId: number, signal?: AbortSignal): Promise<void> {
     const stored = await this.backend.stored(token, profileId);
     if (signal?.aborted) return;
     this.storedList = stored;
     this.notifyListeners();
   }
 
-  /** Each id goes once, in selection order, however the selection was filled. */
-  protected async saveSelection(token: string, profileId: number): Promise<boolean> {
+  /** Posts the selection's ids, each once, in selection order; the backend's yes or no. */
+  async saveSelection(token: string, profileId: number): Promise<boolean> {
     return this.backend.add(token, profileId, [...new Set(idsOf(this.selection))]);
   }
 
-  protected async deleteStored(token: string, profileId: number): Promise<boolean> {
+  /** Deletes the stored list's ids (the selection's when none are stored). */
+  async deleteStored(token: string, profileId: number): Promise<boolean> {
     const source = this.storedList.length > 0 ? this.storedList : this.selection;
-    const answer = await this.backend.remove(token, profileId, idsOf(source));
+    return this.removeIds(token, profileId, idsOf(source));
+  }
+
+  private async removeIds(token: string, profileId: number, ids: number[]): Promise<boolean> {
+    const answer = await this.backend.remove(token, profileId, ids);
     if (this.notifiesAfterDelete) this.notifyListeners();
     return answer;
   }
 
-  protected addToSelection(entry: T): void {
-    if (!this.selection.some((member) => sameEntry(member, entry))) this.selection.push(entry);
+  /** Adds the entry unless one with its id is selected; notifies. */
+  select(entry: T): void {
+    if (!this.isSelected(entry)) this.selection.push(entry);
     this.notifyListeners();
   }
 
-  protected removeFromSelection(entry: T): void {
+  /** Removes the selected entry with this entry's id, whichever record it is; notifies. */
+  unselect(entry: T): void {
     const at = this.selection.findIndex((member) => sameEntry(member, entry));
     if (at >= 0) this.selection.splice(at, 1);
     this.notifyListeners();
   }
 
   /** Whether the selection holds an entry with this entry's id. */
-  protected selects(entry: T): boolean {
+  isSelected(entry: T): boolean {
     return this.selection.some((member) => sameEntry(member, entry));
   }
 
@@ -104,8 +105,8 @@ export abstract class PreferenceListHolder<T extends PreferenceEntry> extends Ch
    */
   preSelectFromStoredList(): void {
     const storedIds = new Set(this.storedList.map((entry) => entry.id));
-    for (const entry of this.catalogueList) {
-      if (entry.id !== undefined && storedIds.has(entry.id) && !this.selects(entry)) {
+    for (const entry of this.catalogue) {
+      if (entry.id !== undefined && storedIds.has(entry.id) && !this.isSelected(entry)) {
         this.selection.push(entry);
       }
     }
@@ -128,33 +129,29 @@ export abstract class PreferenceListHolder<T extends PreferenceEntry> extends Ch
   }
 
   /**
-   * Replaces the profile's stored list on the backend with the selection: delete,
-   * then add. A refused delete answers no before anything is added, so the old
-   * list stays whole. When the add fails after the delete went through, the
-   * previous list is added back and kept on the device, and the failure is thrown.
+   * Makes the profile's stored list on the backend the selection, changing only what changed:
+   * first the new ids are added, then the ids no longer chosen are deleted. Whichever step
+   * fails, is refused or never ends, the backend holds at least what it held before, so the
+   * caller reloads the list after anything but a yes. On a yes the device's stored list is the
+   * backend's new list, kept entries first, in place.
    */
   async replaceInDatabase(token: string, profileId: number): Promise<boolean> {
-    const previous = [...this.storedList];
-    idsOf(this.selection);
-    const deleted = await this.deleteStored(token, profileId);
-    if (!deleted) return false;
-    this.emptyStoredList();
-    let failure: unknown;
-    let added = false;
-    try {
-      added = await this.saveSelection(token, profileId);
-    } catch (e) {
-      failure = e;
-    }
-    if (added) return true;
-    this.storedList.push(...previous);
-    if (previous.length > 0) {
-      try {
-        await this.backend.add(token, profileId, idsOf(previous));
-      } catch {
-        // The failure reported below is the one that matters to the user.
-      }
-    }
-    throw new PreferenceSaveError(failure);
+    const chosen = [...new Set(idsOf(this.selection))];
+    const storedIds = new Set(idsOf(this.storedList));
+    const chosenIds = new Set(chosen);
+    const added = chosen.filter((id) => !storedIds.has(id));
+    const dropped = [...storedIds].filter((id) => !chosenIds.has(id));
+    if (added.length > 0 && !(await this.backend.add(token, profileId, added))) return false;
+    if (dropped.length > 0 && !(await this.removeIds(token, profileId, dropped))) return false;
+    const keptIds = new Set<number>();
+    const kept = this.storedList.filter((entry) => {
+      const id = entry.id as number;
+      if (!chosenIds.has(id) || keptIds.has(id)) return false;
+      keptIds.add(id);
+      return true;
+    });
+    const fresh = added.map((id) => this.selection.find((entry) => entry.id === id) as T);
+    this.storedList.splice(0, this.storedList.length, ...kept, ...fresh);
+    return true;
   }
 }

@@ -42,3 +42,8 @@ export function useProvider<T extends ChangeNotifier>(
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return holder;
 }
+
+/** The holders themselves, for a view that acts on holders picked from a table; nothing is subscribed. */
+export function useProviderRegistry(): ProviderRegistry {
+  return useRegistry({ name: 'useProviderRegistry' });
+}

@@ -3,6 +3,7 @@ import { Services } from '../services/Services';
 
 import { PreferenceListHolder, type PreferenceBackend } from './PreferenceListHolder';
 
+/** The generic members of `PreferenceListHolder` under this kind's own names. */
 export class RegimenTypeProvider extends PreferenceListHolder<RegimenType> {
   protected readonly backend: PreferenceBackend<RegimenType> = {
     catalogue: () => Services.getRegimes(),
@@ -11,23 +12,18 @@ export class RegimenTypeProvider extends PreferenceListHolder<RegimenType> {
     remove: (token, profileId, ids) => Services.deleteRegimes(token, profileId, ids),
   };
 
-  /** The catalogue: every entry the backend offers. */
   get regimenTypes(): RegimenType[] {
-    return this.catalogueList;
+    return this.catalogue;
   }
   set regimenTypes(value: RegimenType[]) {
-    this.catalogueList = value;
+    this.catalogue = value;
   }
-
-  /** The entries picked in the open chooser. */
   get selectedRegimenTypes(): RegimenType[] {
     return this.selection;
   }
   set selectedRegimenTypes(value: RegimenType[]) {
     this.selection = value;
   }
-
-  /** The stored list of the profile being shown or edited. */
   get regimenTypesToShowAndEdit(): RegimenType[] {
     return this.storedList;
   }
@@ -35,37 +31,10 @@ export class RegimenTypeProvider extends PreferenceListHolder<RegimenType> {
     this.storedList = value;
   }
 
-  /** Never fails: a failed load keeps the previous catalogue. No notification. */
-  loadAllRegimens(): Promise<void> {
-    return this.loadCatalogue();
-  }
-
-  /** Replaces the stored list with the profile's list on the backend, then notifies. */
-  getProfileRegimenTypesToShowAndEdit(
-    token: string,
-    profileId: number,
-    signal?: AbortSignal,
-  ): Promise<void> {
-    return this.loadStoredList(token, profileId, signal);
-  }
-
-  /** Posts the ids of the selection, in its order; the backend's yes or no. */
-  saveRegimenTypeInDatabase(token: string, profileId: number): Promise<boolean> {
-    return this.saveSelection(token, profileId);
-  }
-
-  /** Deletes the stored list's ids (the selection's when none are stored). */
-  deleteRegimenTypeFromDatabase(token: string, profileId: number): Promise<boolean> {
-    return this.deleteStored(token, profileId);
-  }
-
-  /** Adds the entry unless one with its id is selected; notifies. */
-  addToSelectedRegimenTypes(entry: RegimenType): void {
-    this.addToSelection(entry);
-  }
-
-  /** Removes the selected entry with this entry's id, if any; notifies. */
-  removeFromSelectedRegimenTypes(entry: RegimenType): void {
-    this.removeFromSelection(entry);
-  }
+  readonly loadAllRegimens = (): Promise<void> => this.loadCatalogue();
+  readonly getProfileRegimenTypesToShowAndEdit = this.loadStoredList;
+  readonly saveRegimenTypeInDatabase = this.saveSelection;
+  readonly deleteRegimenTypeFromDatabase = this.deleteStored;
+  readonly addToSelectedRegimenTypes = this.select;
+  readonly removeFromSelectedRegimenTypes = this.unselect;
 }

@@ -4,7 +4,6 @@ import { Settings } from '../shared/Settings';
 
 import { AllergenTypeProvider } from './AllergenTypeProvider';
 import { MainMealTypesProvider } from './MainMealTypesProvider';
-import { PreferenceSaveError } from './PreferenceListHolder';
 import { ProviderRegistry } from './registry';
 import { UserProvider } from './UserProvider';
 
@@ -162,6 +161,9 @@ describe('saving a preference list', () => {
     allergens.addToSelectedAllergenTypes(allergens.allergenTypes[4]);
     await expect(allergens.replaceInDatabase(user.token, 21)).resolves.toBe(true);
     expect(await storedIds(allergens)).toEqual([2, 5]);
+    allergens.removeFromSelectedAllergenTypes(allergens.allergenTypes[1]);
+    await expect(allergens.replaceInDatabase(user.token, 21)).resolves.toBe(true);
+    expect(await storedIds(allergens)).toEqual([5]);
   });
 
   test.each([
@@ -170,25 +172,36 @@ describe('saving a preference list', () => {
       { path: '/api/profile/21/add_allergies', status: 500, body: { message: 'x' }, times: 1 },
     ],
     ['is dropped', { path: '/api/profile/21/add_allergies', drop: true, times: 1 }],
-  ])('puts the previous list back when the add %s', async (_case, fault) => {
+  ])('keeps the stored list whole when the add %s', async (_case, fault) => {
     const allergens = await editing();
     allergens.emptySelection();
     allergens.addToSelectedAllergenTypes(allergens.allergenTypes[6]);
     b.faults.add(fault);
-    await expect(allergens.replaceInDatabase(user.token, 21)).rejects.toBeInstanceOf(
-      PreferenceSaveError,
+    // A refusal answers no, a dropped connection fails: neither is a yes.
+    await expect(allergens.replaceInDatabase(user.token, 21).catch(() => false)).resolves.toBe(
+      false,
     );
     expect(allergens.allergenTypesToShowAndEdit.map((a) => a.id)).toEqual([2]);
     expect(await storedIds(allergens)).toEqual([2]);
   });
 
-  test('a refused delete adds nothing and leaves the stored list whole', async () => {
+  test('an add that never answers leaves the stored list whole', async () => {
     const allergens = await editing();
+    allergens.emptySelection();
+    allergens.addToSelectedAllergenTypes(allergens.allergenTypes[6]);
+    b.faults.add({ path: '/api/profile/21/add_allergies', hang: true, times: 1 });
+    void allergens.replaceInDatabase(user.token, 21).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await storedIds(allergens)).toEqual([2]);
+  });
+
+  test('a refused delete after the add answers no; nothing stored was taken away', async () => {
+    const allergens = await editing();
+    allergens.emptySelection();
     allergens.addToSelectedAllergenTypes(allergens.allergenTypes[6]);
     b.faults.add({ path: '/api/profile/21/delete_allergies', status: 500, body: { message: 'x' } });
     await expect(allergens.replaceInDatabase(user.token, 21)).resolves.toBe(false);
-    expect(allergens.allergenTypesToShowAndEdit.map((a) => a.id)).toEqual([2]);
-    expect(await storedIds(allergens)).toEqual([2]);
+    expect(await storedIds(allergens)).toEqual([2, 7]);
   });
 
   test('a reloaded meal type can still be unselected, and no id is sent twice', async () => {

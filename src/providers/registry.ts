@@ -1,3 +1,5 @@
+import { resetAppState } from './appState';
+
 /** A holder class: created by the registry on first look-up, with the registry at hand. */
 export type ProviderClass<T> = new (registry: ProviderRegistry) => T;
 
@@ -26,9 +28,13 @@ export function appProviders(): ProviderRegistry {
   return current;
 }
 
-/** Replaces the app's registry with an empty one (tests start from fresh holders). */
+/**
+ * Replaces the app's registry with an empty one, and puts the app-wide flags and modes back to
+ * their launch values (tests start from fresh holders).
+ */
 export function resetAppProviders(): ProviderRegistry {
   current = new ProviderRegistry();
+  resetAppState();
   return current;
 }
 

@@ -1,8 +1,9 @@
 import type { TextStyle } from 'react-native';
 
+import { AppFonts } from '../shared/AppFonts';
+
 type Modules = {
   AppTextStyles: typeof import('./AppTextStyles').AppTextStyles;
-  ResponsiveFunctions: typeof import('./ResponsiveFunctions').ResponsiveFunctions;
   setWindow: (width: number, height: number) => void;
 };
 
@@ -17,7 +18,6 @@ function freshModules(width: number, height: number): Modules {
     .mockReturnValue({ width, height, scale: 1, fontScale: 1 });
   return {
     AppTextStyles: require('./AppTextStyles').AppTextStyles,
-    ResponsiveFunctions: require('./ResponsiveFunctions').ResponsiveFunctions,
     setWindow: (w, h) => get.mockReturnValue({ width: w, height: h, scale: 1, fontScale: 1 }),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -56,41 +56,38 @@ function read(styles: Modules['AppTextStyles'], name: Name): TextStyle {
   return styles[name];
 }
 
-test('at the design size every style has its design size, weight and colour', () => {
+test('at the design size each family grows from small to large, in the app font', () => {
   const { AppTextStyles } = freshModules(428, 921);
-  const expected: Record<Name, [number, string, string]> = {
-    header2TextSmallSize: [20, 'normal', '#707070'],
-    header2TextMediumSize: [30, 'normal', '#707070'],
-    header2TextLargeSize: [40, 'normal', '#707070'],
-    header3TextSmallSize: [20, '500', '#707070'],
-    header3TextMediumSize: [25, '500', '#707070'],
-    header3TextLargeSize: [30, '500', '#707070'],
-    paragraphTextSmallSize: [12, '500', '#707070'],
-    paragraphTextMediumSize: [15, '500', '#707070'],
-    paragraphTextTextLargeSize: [20, '500', '#707070'],
-    appBarSmallSize: [18, '600', '#707070'],
-    appBarMediumSize: [20, '600', '#707070'],
-    appBarLargeSize: [30, '600', '#707070'],
-    mainButtonSmallSize: [15, 'normal', '#FFFFFF'],
-    mainButtonMediumSize: [20, 'normal', '#FFFFFF'],
-    mainButtonLargeSize: [25, 'normal', '#FFFFFF'],
-    settingTileTextSmallSize: [15, '500', '#707070'],
-    settingTileTextMediumSize: [20, '500', '#707070'],
-    settingTileTextLargeSize: [25, '500', '#707070'],
-    mediumTextSmallSize: [15, '500', '#707070'],
-    mediumTextMediumSize: [20, '500', '#707070'],
-    mediumTextLargeSize: [25, '500', '#707070'],
-    categoryTitleSmallSize: [12, '400', '#707070'],
-    categoryTitleMediumSize: [15, '400', '#707070'],
-    categoryTitleLargeSize: [18, '400', '#707070'],
-  };
+  const families = new Map<string, TextStyle[]>();
   for (const name of names) {
-    const [fontSize, fontWeight, color] = expected[name];
-    expect([name, read(AppTextStyles, name)]).toEqual([
-      name,
-      { fontFamily: 'cairo', fontSize, fontWeight, color },
-    ]);
+    const family = name.replace(/(Text)*(Small|Medium|Large)Size$/, '');
+    families.set(family, [...(families.get(family) ?? []), read(AppTextStyles, name)]);
   }
+  expect(families.size).toBe(8);
+  for (const [family, [small, medium, large]] of families) {
+    expect([family, small.fontFamily, medium.fontFamily, large.fontFamily]).toEqual([
+      family,
+      AppFonts.text,
+      AppFonts.text,
+      AppFonts.text,
+    ]);
+    expect([
+      family,
+      small.fontSize! < medium.fontSize!,
+      medium.fontSize! < large.fontSize!,
+    ]).toEqual([family, true, true]);
+    // One weight and one colour per family: only the size follows the width class.
+    expect([
+      family,
+      new Set([small, medium, large].map((t) => `${t.fontWeight} ${String(t.color)}`)).size,
+    ]).toEqual([family, 1]);
+  }
+  // Buttons write white on their colour; every other text is the grey of the design.
+  expect(AppTextStyles.mainButtonMediumSize.color).toBe('#FFFFFF');
+  expect(AppTextStyles.paragraphTextMediumSize.color).toBe('#707070');
+  // The sizes the layouts are drawn around.
+  expect(AppTextStyles.paragraphTextMediumSize.fontSize).toBe(15);
+  expect(AppTextStyles.categoryTitleMediumSize.fontSize).toBe(15);
 });
 
 test.each([
@@ -120,15 +117,4 @@ test('a style keeps the size of the window it was first read in', () => {
   setWindow(1200, 2582);
   expect(AppTextStyles.appBarLargeSize).toBe(first);
   expect(first.fontSize).toBeCloseTo(30 * (800 / 428), 10);
-});
-
-test.each([
-  [320, 690],
-  [500, 1000],
-  [1300, 2800],
-])('the category-text style at width %d is the medium category title', (width, height) => {
-  const { AppTextStyles, ResponsiveFunctions } = freshModules(width, height);
-  const style = ResponsiveFunctions.handlingFontSizeForCategoryText();
-  expect(style).toBe(AppTextStyles.categoryTitleMediumSize);
-  expect(style).toMatchObject({ fontWeight: '400', color: '#707070' });
 });

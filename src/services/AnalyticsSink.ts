@@ -11,8 +11,8 @@ function isDevelopment(): boolean {
 }
 
 /**
- * No analytics service is reachable from this build, so development builds show what would be
- * sent on the debug console and production builds drop it.
+ * For a build without an analytics service (the web, a device build without Firebase):
+ * development builds show what would be sent on the debug console, production builds drop it.
  */
 export const debugConsoleAnalyticsSink: AnalyticsSink = {
   logEvent(name, params) {

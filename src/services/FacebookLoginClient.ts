@@ -1,93 +1,62 @@
-import { AuthRequest, makeRedirectUri, ResponseType } from 'expo-auth-session';
-import { discovery } from 'expo-auth-session/providers/facebook';
+import { AccessToken, LoginManager, Settings as FacebookSdk } from 'react-native-fbsdk-next';
 
 import type { JsonObject } from '../models/json';
 import { Settings } from '../shared/Settings';
 
+import { facebookUserData } from './facebookGraph';
 import type { FacebookLoginClient, FacebookLoginResult } from './SignInClients';
 
-const GRAPH = 'https://graph.facebook.com';
-const USER_FIELDS = 'name,email,picture.width(200)';
-
-interface Session {
-  accessToken: string;
-  granted?: string[];
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : 'failed';
 }
 
-/** Facebook Login through the browser-based OAuth flow; keeps the session in memory. */
-export class ExpoFacebookLoginClient implements FacebookLoginClient {
-  private session: Session | undefined;
+/** Facebook Login through Facebook's own SDK (its app when installed, else its browser page). */
+export class NativeFacebookLoginClient implements FacebookLoginClient {
+  private started = false;
+  private granted: string[] | undefined;
 
   async login(permissions: string[]): Promise<FacebookLoginResult> {
-    const appId = Settings.facebookAppId;
-    if (appId === '') return { status: 'failed', message: 'Facebook login is not configured' };
-    this.session = undefined;
-    const request = new AuthRequest({
-      clientId: appId,
-      redirectUri: makeRedirectUri({ native: `fb${appId}://authorize` }),
-      scopes: permissions,
-      responseType: ResponseType.Token,
-      usePKCE: false,
-      // "rerequest" asks again for permissions the user declined before; "return_scopes"
-      // tells which ones were granted this time.
-      extraParams: { display: 'popup', auth_type: 'rerequest', return_scopes: 'true' },
-    });
-    const result = await request.promptAsync(discovery);
-    switch (result.type) {
-      case 'cancel':
-      case 'dismiss':
-        return { status: 'cancelled' };
-      case 'locked':
-        return { status: 'operationInProgress' };
-      case 'error':
-        // "Cancel" on Facebook's own page comes back as a denial by the user.
-        if (result.params.error_reason === 'user_denied') return { status: 'cancelled' };
-        return {
-          status: 'failed',
-          message: result.error?.message ?? result.params.error_description ?? 'failed',
-        };
-      case 'success': {
-        const accessToken = result.authentication?.accessToken ?? result.params.access_token;
-        if (!accessToken) return { status: 'failed', message: 'no access token' };
-        const granted = result.params.granted_scopes;
-        this.session = {
-          accessToken,
-          granted: granted === undefined ? undefined : granted.split(',').filter(Boolean),
-        };
-        return { status: 'success' };
+    if (Settings.facebookAppId === '') {
+      return { status: 'failed', message: 'Facebook login is not configured' };
+    }
+    this.granted = undefined;
+    try {
+      // The SDK is started on the first login only: nothing is sent to Facebook before.
+      if (!this.started) {
+        FacebookSdk.initializeSDK();
+        this.started = true;
       }
-      default:
-        return { status: 'failed', message: result.type };
+      const result = await LoginManager.logInWithPermissions(permissions);
+      if (result.isCancelled) return { status: 'cancelled' };
+      this.granted = result.grantedPermissions?.filter((p): p is string => typeof p === 'string');
+      return { status: 'success' };
+    } catch (error) {
+      return { status: 'failed', message: messageOf(error) };
     }
   }
 
   async getGrantedPermissions(): Promise<string[] | undefined> {
-    return this.session?.granted;
+    return this.granted;
   }
 
   async getAccessToken(): Promise<string | undefined> {
-    return this.session?.accessToken;
+    if (!this.started) return undefined;
+    const current = await AccessToken.getCurrentAccessToken();
+    return current?.accessToken || undefined;
   }
 
   async getUserData(): Promise<JsonObject> {
-    const token = this.session?.accessToken;
+    const token = await this.getAccessToken();
     if (!token) throw new Error('Not logged in to Facebook');
-    // The token travels in a header, never in the address.
-    const response = await fetch(`${GRAPH}/me?fields=${encodeURIComponent(USER_FIELDS)}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    const body: unknown = await response.json();
-    if (!response.ok || typeof body !== 'object' || body === null || Array.isArray(body)) {
-      throw new Error(`Facebook user data: status ${response.status}`);
-    }
-    return body as JsonObject;
+    return facebookUserData(token);
   }
 
   async logout(): Promise<void> {
-    this.session = undefined;
+    this.granted = undefined;
+    if (this.started) LoginManager.logOut();
   }
 }
 
 export function createFacebookLoginClient(): FacebookLoginClient {
-  return new ExpoFacebookLoginClient();
+  return new NativeFacebookLoginClient();
 }

@@ -1,4 +1,5 @@
-import { AnalyticsSink, debugConsoleAnalyticsSink } from './AnalyticsSink';
+import { createAnalyticsSink } from './analyticsPlatform';
+import type { AnalyticsSink } from './AnalyticsSink';
 
 const PARAMS = Object.freeze({ have_data: false });
 
@@ -13,13 +14,13 @@ function reportFailure(what: string, error: unknown): void {
 export class FirebaseAnalyticsServices {
   private static _analytics: AnalyticsSink | undefined;
 
-  /** Replaces the sink (tests, or a real analytics service later). */
+  /** Replaces the sink (tests). */
   static use(sink: AnalyticsSink): void {
     FirebaseAnalyticsServices._analytics = sink;
   }
 
   static get analytics(): AnalyticsSink {
-    FirebaseAnalyticsServices._analytics ??= debugConsoleAnalyticsSink;
+    FirebaseAnalyticsServices._analytics ??= createAnalyticsSink();
     return FirebaseAnalyticsServices._analytics;
   }
 

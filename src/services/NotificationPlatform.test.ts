@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { createLocalNotificationService, createPushMessaging } from './NotificationPlatform';
 
@@ -62,8 +63,14 @@ test('our own local notifications are not taken for pushes', () => {
   expect(seen).toEqual([]);
 });
 
-test('the device token is the platform token text', async () => {
-  await expect(createPushMessaging().getToken()).resolves.toBe('fcm-token');
+test.each([
+  ['android', 'fcm-token'],
+  // The backend's push service takes FCM tokens, and iOS's own is an APNs one.
+  ['ios', undefined],
+] as const)('without Firebase, the device token on %s is %s', async (os, token) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  await expect(createPushMessaging().getToken()).resolves.toBe(token);
+  jest.restoreAllMocks();
 });
 
 test('pushes in the foreground stay hidden, local notifications present alert, badge and sound', async () => {

@@ -1,11 +1,23 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-import type {
-  LocalNotificationChannel,
-  LocalNotificationService,
-  PushMessage,
-  PushMessaging,
+import { firebaseBuiltIn } from './firebaseBuiltIn';
+import {
+  debugConsolePushTopics,
+  type LocalNotificationChannel,
+  type LocalNotificationService,
+  type PushMessage,
+  type PushMessaging,
+  type PushTopics,
 } from './NotificationServices';
+
+type FirebaseMessagingModule = typeof import('./FirebaseMessaging');
+
+// Loaded only where the build carries Firebase, so a build without it never evaluates it.
+function firebaseMessaging(): FirebaseMessagingModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function defers evaluation
+  return require('./FirebaseMessaging') as FirebaseMessagingModule;
+}
 
 function isPush(notification: Notifications.Notification): boolean {
   const trigger = notification.request.trigger as { type?: string } | null;
@@ -38,12 +50,16 @@ function toPushMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
+/** Firebase Cloud Messaging where the build carries it, else the system's own push layer. */
 export function createPushMessaging(): PushMessaging {
+  if (firebaseBuiltIn()) return firebaseMessaging().createFirebasePushMessaging();
   return {
     async requestPermission() {
       await Notifications.requestPermissionsAsync();
     },
     async getToken() {
+      // The backend's push service takes FCM tokens; iOS's own token is an APNs one.
+      if (Platform.OS === 'ios') return undefined;
       const token = await Notifications.getDevicePushTokenAsync();
       return text(token.data);
     },
@@ -59,7 +75,13 @@ export function createPushMessaging(): PushMessaging {
       });
       return () => subscription.remove();
     },
+    // Without Firebase, background messages are the system's to show.
+    onBackgroundMessage() {},
   };
+}
+
+export function createPushTopics(): PushTopics {
+  return firebaseBuiltIn() ? firebaseMessaging().firebasePushTopics : debugConsolePushTopics;
 }
 
 const HIDDEN: Notifications.NotificationBehavior = {

@@ -1,4 +1,9 @@
-import type { LocalNotificationService, PushMessaging } from './NotificationServices';
+import {
+  debugConsolePushTopics,
+  type LocalNotificationService,
+  type PushMessaging,
+  type PushTopics,
+} from './NotificationServices';
 
 /** The browser build receives no push messages. */
 export function createPushMessaging(): PushMessaging {
@@ -7,7 +12,12 @@ export function createPushMessaging(): PushMessaging {
     getToken: async () => undefined,
     onMessage: () => () => {},
     onMessageOpenedApp: () => () => {},
+    onBackgroundMessage: () => {},
   };
+}
+
+export function createPushTopics(): PushTopics {
+  return debugConsolePushTopics;
 }
 
 export function createLocalNotificationService(): LocalNotificationService {

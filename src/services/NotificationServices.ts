@@ -15,6 +15,8 @@ export interface PushMessaging {
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** The user opened the application from a push notification. */
   onMessageOpenedApp(listener: () => void): () => void;
+  /** Messages that arrive while the application is in the background or closed. */
+  onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void;
 }
 
 /** Subscribes the device to a push topic. */
@@ -51,8 +53,9 @@ function isDevelopment(): boolean {
 }
 
 /**
- * No push server that serves topics can be reached from this build: development builds say on
- * the debug console what would be subscribed, production builds do nothing.
+ * For a build without a push service that serves topics (the web, a device build without
+ * Firebase): development builds say on the debug console what would be subscribed, production
+ * builds do nothing.
  */
 export const debugConsolePushTopics: PushTopics = {
   async subscribe(topic) {

@@ -2,13 +2,8 @@ import { withTimeout } from '../shared/withTimeout';
 
 import { LocalNotificationController } from './LocalNotificationController';
 import { notificationIdFor } from './notificationId';
-import { createPushMessaging } from './NotificationPlatform';
-import {
-  debugConsolePushTopics,
-  PushMessage,
-  PushMessaging,
-  PushTopics,
-} from './NotificationServices';
+import { createPushMessaging, createPushTopics } from './NotificationPlatform';
+import type { PushMessage, PushMessaging, PushTopics } from './NotificationServices';
 
 const DEFAULT_TOPIC = 'All';
 const TOPIC_LIMIT_MS = 5000;
@@ -34,7 +29,7 @@ export interface NotificationsParts {
 /** Push messages: permission, the shared topic, and foreground messages shown as local ones. */
 export class NotificationsController {
   private static _push: PushMessaging | undefined;
-  private static _topics: PushTopics = debugConsolePushTopics;
+  private static _topics: PushTopics | undefined;
   private static _schedule: (run: () => void) => void = afterFirstFrame;
   private static _setUpDone: Promise<void> | undefined;
 
@@ -51,12 +46,26 @@ export class NotificationsController {
     return NotificationsController._push;
   }
 
+  private static get topics(): PushTopics {
+    NotificationsController._topics ??= createPushTopics();
+    return NotificationsController._topics;
+  }
+
   /**
    * Returns at once: the set-up runs once, after the first frame, and its failures are caught,
    * so notifications never hold up or stop the start.
    */
   static initialize(): Promise<void> {
     if (!NotificationsController._setUpDone) {
+      // At once, not after the first frame: the system may start the app for a message in the
+      // background, with no view and so no frame.
+      try {
+        NotificationsController.push.onBackgroundMessage((message) =>
+          NotificationsController.receivedBackGroundNotification(message),
+        );
+      } catch (error) {
+        report('background handler', error);
+      }
       NotificationsController._setUpDone = new Promise<void>((resolve) => {
         NotificationsController._schedule(() => {
           NotificationsController._setUp()
@@ -92,7 +101,7 @@ export class NotificationsController {
 
   static async _subscribeToDefaultTopic(): Promise<void> {
     try {
-      await withTimeout(NotificationsController._topics.subscribe(DEFAULT_TOPIC), TOPIC_LIMIT_MS);
+      await withTimeout(NotificationsController.topics.subscribe(DEFAULT_TOPIC), TOPIC_LIMIT_MS);
     } catch (error) {
       report('topic subscription', error);
     }

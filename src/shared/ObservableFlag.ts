@@ -3,8 +3,8 @@
  * its request runs and the page holding it shows its busy state. No React here; views read it
  * with `useObservableFlag(flag)`.
  *
- *   export const homeLoading = new ObservableFlag();
- *   homeLoading.set(true); ... homeLoading.set(false);
+ *   export const busy = new ObservableFlag();
+ *   busy.set(true); ... busy.set(false);
  */
 export class ObservableFlag {
   private current: boolean;

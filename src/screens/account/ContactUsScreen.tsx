@@ -7,7 +7,7 @@ import { AppFonts } from '../../shared/AppFonts';
 import { MainButton } from '../../widgets/controls/MainButton';
 import { DismissKeyboard } from '../../widgets/layout/frame/DismissKeyboard';
 import { MainAppBar } from '../../widgets/layout/MainAppBar';
-import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useBackBar } from '../../widgets/layout/useBackBar';
 import { KEYBOARD_INSET_DIVISOR, useKeyboardInset } from '../../widgets/layout/useKeyboardInset';
 import { useSize } from '../../widgets/layout/useSize';
 import { AppImages } from '../../widgets/pictures/AppImages';
@@ -23,7 +23,7 @@ const FIELD_PADDING = 12;
 export function ContactUsScreen() {
   const s = useS();
   const page = useContactUsScreen();
-  const backArrow = useBackArrow();
+  const back = useBackBar();
   const margin = useSize('contactMargin');
   const fontSize = useSize('contactTextSize');
   const lines = useSize('contactLines');
@@ -37,7 +37,7 @@ export function ContactUsScreen() {
   return (
     <SafeAreaView testID="ContactUsScreen" style={styles.page}>
       {/* Stays usable while the message is sent. */}
-      <MainAppBar title={s.contactUs} leadingIcon={backArrow} onLeadingTap={page.goBack} />
+      <MainAppBar title={s.contactUs} {...back} />
       <View role="main" style={styles.fill}>
         <ScrollView
           keyboardShouldPersistTaps="handled"

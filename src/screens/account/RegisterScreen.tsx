@@ -18,7 +18,7 @@ import { MainScaffold } from '../../widgets/layout/MainScaffold';
 import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
 import { ResponsiveMainPadding } from '../../widgets/layout/ResponsiveMainPadding';
 import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
-import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useBackBar } from '../../widgets/layout/useBackBar';
 import { KEYBOARD_INSET_DIVISOR, useKeyboardInset } from '../../widgets/layout/useKeyboardInset';
 import { useSize } from '../../widgets/layout/useSize';
 import { useTextStyle } from '../../widgets/layout/useTextStyle';
@@ -36,7 +36,7 @@ export function RegisterScreen({
   const prefilledEmail = route.params?.prefilledEmail;
   const s = useS();
   const page = useRegisterScreen(prefilledEmail);
-  const backArrow = useBackArrow();
+  const back = useBackBar();
   const pictureWidth = useSize('registerPictureWidth');
   const titleStyle = useTextStyle('header2');
   const label = StringExtension.capitalizeSentence;
@@ -57,7 +57,7 @@ export function RegisterScreen({
   return (
     <SafeAreaView testID="RegisterScreen" style={styles.page}>
       {/* Above the veil: the way back stays open while Sign up runs. */}
-      <MainAppBar title="" leadingIcon={backArrow} onLeadingTap={page.goBack} />
+      <MainAppBar title="" {...back} />
       <MainScaffold
         isLoading={page.isLoading}
         body={

@@ -19,6 +19,7 @@ import { RecordingAnalyticsSink } from '../../services/testing/RecordingAnalytic
 import { SnackBar } from '../../shared/SnackBar';
 
 import { SettingsScreen } from './SettingsScreen';
+import { ACCOUNT_ENTRIES, LIST_ENTRIES, PAGE_ENTRIES } from './testing/accountEntryCases';
 
 jest.mock('../../services/NotificationsController', () => ({
   NotificationsController: { getDevicePushToken: async () => '' },
@@ -95,36 +96,15 @@ const listsKept = () =>
 
 test('eight rows, in order, as the catalogue words them', async () => {
   await open();
-  const titles = [
-    'Edit/Add Profile',
-    'Sign Out',
-    'Delete Account',
-    'Kitchen Tips',
-    'FAQs',
-    'Privacy Policy',
-    'About Us',
-    'Contact Us',
-  ];
-  const rows = [
-    'profile',
-    'signOut',
-    'deleteAccount',
-    'kitchenTips',
-    'faq',
-    'privacy',
-    'aboutUs',
-    'contactUs',
-  ];
-  rows.forEach((name, i) =>
-    expect(within(screen.getByTestId(`Settings.${name}`)).getByText(titles[i])).toBeTruthy(),
-  );
+  for (const [name, title] of ACCOUNT_ENTRIES) {
+    expect(within(screen.getByTestId(`Settings.${name}`)).getByText(title)).toBeTruthy();
+  }
 });
 
-test.each([
+type Opens = [name: string, page: string, params: { named: boolean } | undefined, event: string];
+test.each<Opens>([
   ['profile', 'ProfileScreen', { named: true }, 'click_on_edit_profile'],
-  ['privacy', 'PrivacyScreen', undefined, 'click_on_privacy'],
-  ['aboutUs', 'AboutUsAndHowToUseTheApp', undefined, 'click_on_about_us'],
-  ['contactUs', 'ContactUsScreen', undefined, 'click_on_call_us'],
+  ...PAGE_ENTRIES.map(([name, page, event]): Opens => [name, page, undefined, event]),
 ])('%s logs its event and opens %s over the page', async (name, page, params, event) => {
   await open();
   row(name);
@@ -216,15 +196,15 @@ describe('deleting the account', () => {
 });
 
 describe('kitchen tips and questions', () => {
-  test.each([
-    ['kitchenTips', 'KitchenTipsScreen', 'click_on_kitchen_tip'],
-    ['faq', 'FaqScreen', 'click_on_F_A_Q'],
-  ])('%s loads, then logs its event and opens %s', async (name, page, event) => {
-    await open();
-    row(name);
-    await screen.findByTestId(page);
-    expect(analytics.eventNames).toEqual([event]);
-  });
+  test.each(LIST_ENTRIES)(
+    '%s loads, then logs its event and opens %s',
+    async (name, page, event) => {
+      await open();
+      row(name);
+      await screen.findByTestId(page);
+      expect(analytics.eventNames).toEqual([event]);
+    },
+  );
 
   test('a load over 10 s: the problem told, no page, no event, even when the list comes later', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });

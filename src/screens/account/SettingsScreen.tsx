@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { useControlLabels } from '../../i18n/useControlLabels';
 import { useS } from '../../i18n/useS';
 import { AppColors } from '../../shared/AppColors';
 import { Staggered } from '../../widgets/animation/Staggered';
@@ -9,7 +7,7 @@ import { LargeResponsiveSpace } from '../../widgets/layout/LargeResponsiveSpace'
 import { MainPage } from '../../widgets/layout/MainPage';
 import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
 import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
-import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useBackBar } from '../../widgets/layout/useBackBar';
 import { useSize } from '../../widgets/layout/useSize';
 import { AppImages } from '../../widgets/pictures/AppImages';
 import type { IconName } from '../../widgets/pictures/icons/glyphs';
@@ -23,9 +21,7 @@ const LOGO_ASPECT = 1352 / 400;
 /** The account menu: the main profile, sign-out, deletion, tips, questions, pages, contact. */
 export function SettingsScreen() {
   const s = useS();
-  const labels = useControlLabels();
-  const navigation = useNavigation();
-  const backArrow = useBackArrow();
+  const back = useBackBar();
   const page = useSettingsScreen();
   const logoWidth = useSize('settingsLogoWidth');
 
@@ -45,9 +41,7 @@ export function SettingsScreen() {
       isLoading={page.isLoading}
       appBar={{
         title: s.settings,
-        leadingIcon: backArrow,
-        leadingLabel: labels.back,
-        onLeadingTap: () => navigation.goBack(),
+        ...back,
       }}
     >
       {/* The 21 items grow in one after another, each 50 ms after the one before. */}

@@ -3,13 +3,13 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { renderInStack, routeNames } from '../../navigation/testing/renderInStack';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
+import { passwordResetSession } from '../../providers/appState';
 import { readProvider, resetAppProviders } from '../../providers/registry';
 import { Services } from '../../services/Services';
 import { FailureCardColors, SnackBar } from '../../shared/SnackBar';
 
 import { CreateNewPassword } from './CreateNewPassword';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
-import { passwordResetSession } from './passwordResetSession';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
 let send: jest.SpyInstance;

@@ -4,14 +4,13 @@ import { useRef, useState } from 'react';
 
 import { useS } from '../../i18n/useS';
 import type { RootStackParamList } from '../../navigation/routes';
+import { passwordResetSession } from '../../providers/appState';
 import { Services } from '../../services/Services';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { FailureCardColors, showFailureSnackBar } from '../../shared/SnackBar';
 import { StringExtension } from '../../shared/StringExtension';
 import { withTimeout } from '../../shared/withTimeout';
 import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
-
-import { passwordResetSession } from './passwordResetSession';
 
 /** The reset's first page: the e-mail field and Send, which has the code e-mailed. */
 export function useForgetPasswordScreen() {

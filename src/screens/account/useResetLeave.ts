@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { passwordResetSession } from './passwordResetSession';
+import { passwordResetSession } from '../../providers/appState';
 
 /**
  * A reset page left by going back (arrow or system back) drops the reset: the address and any

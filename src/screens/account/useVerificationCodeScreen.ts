@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 
 import { useS } from '../../i18n/useS';
 import type { RootStackParamList } from '../../navigation/routes';
+import { passwordResetSession } from '../../providers/appState';
 import { Services } from '../../services/Services';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { FailureCardColors, showFailureSnackBar } from '../../shared/SnackBar';
@@ -11,7 +12,6 @@ import { StringExtension } from '../../shared/StringExtension';
 import { withTimeout } from '../../shared/withTimeout';
 import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
 
-import { passwordResetSession } from './passwordResetSession';
 import { emptyCode } from './reset/codeBoxes';
 
 /** The reset's second page: the five code boxes and Next, which has the code checked. */

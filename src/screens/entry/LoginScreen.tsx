@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { SocialProvider } from '../../flows/signInFlows';
+import { FixedTexts } from '../../i18n/fixedTexts';
 import { useControlLabels } from '../../i18n/useControlLabels';
 import { useS } from '../../i18n/useS';
 import { AppColors } from '../../shared/AppColors';
@@ -39,12 +40,7 @@ const socialPictures: Record<SocialProvider, ImageSourcePropType> = {
   facebook: require('../../../assets/images/facebook.png'),
 };
 
-// Fixed English in both interface languages.
-const socialLabels: Record<SocialProvider, string> = {
-  apple: 'continue with Apple',
-  google: 'continue with google',
-  facebook: 'continue with facebook',
-};
+const socialLabels: Record<SocialProvider, string> = FixedTexts.socialSignIn;
 
 // The links are one line of text high; their touch area reaches past it.
 const LINK_SLOP = hitSlopFor(44, 28);

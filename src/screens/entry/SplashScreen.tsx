@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 
+import { hideLaunchScreen } from '../../app/launchScreen';
+import { FixedTexts } from '../../i18n/fixedTexts';
 import { S } from '../../i18n/S';
 import { useControlLabels } from '../../i18n/useControlLabels';
 import type { Sponsor } from '../../models/Sponsor';
@@ -67,15 +69,21 @@ export function SplashScreen({ sponsor }: { sponsor: Sponsor }) {
   const logo = sponsor.logo;
   const sponsorName = pickContains(S.localeName, sponsor.nameEn, sponsor.nameAr);
   return (
-    <View testID="SplashScreen" role="main" style={[styles.page, styles.centred]}>
+    <View
+      testID="SplashScreen"
+      role="main"
+      style={[styles.page, styles.centred]}
+      onLayout={hideLaunchScreen}
+    >
       <PlainImage
         source={startImage}
         fit="stretch"
         size={{ width: imageWidth, height: imageWidth / START_IMAGE_ASPECT }}
       />
       <NormalResponsiveSpace />
-      {/* Fixed English in both languages. */}
-      <Text style={[AppTextStyles.header3TextMediumSize, styles.poweredBy]}>powered by</Text>
+      <Text style={[AppTextStyles.header3TextMediumSize, styles.poweredBy]}>
+        {FixedTexts.poweredBy}
+      </Text>
       {logo === undefined || logo === null || logo === '' ? (
         <PlainImage
           testID="SplashAppLogo"

@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
-import { useControlLabels } from '../../i18n/useControlLabels';
 import { useS } from '../../i18n/useS';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { FAQProvider } from '../../providers/FAQProvider';
@@ -8,14 +5,12 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { pickContains } from '../../shared/bilingual';
 import { ExpandableTileList } from '../../widgets/controls/ExpandableTileList';
 import { MainPage } from '../../widgets/layout/MainPage';
-import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useBackBar } from '../../widgets/layout/useBackBar';
 
 /** The frequently asked questions as the holder held them when the page opened, each opening to its answer. */
 export function FaqScreen() {
   const s = useS();
-  const labels = useControlLabels();
-  const backArrow = useBackArrow();
-  const navigation = useNavigation();
+  const back = useBackBar();
   const language = useProvider(ApplicationProvider, { listen: false }).locale.languageCode;
   const faqs = useProvider(FAQProvider, { listen: false }).faqs;
   const items = faqs.map((faq, i) => ({
@@ -30,9 +25,7 @@ export function FaqScreen() {
       padded={false}
       appBar={{
         title: s.faq,
-        leadingIcon: backArrow,
-        leadingLabel: labels.back,
-        onLeadingTap: () => navigation.goBack(),
+        ...back,
       }}
     >
       <ExpandableTileList testID="Faq" items={items} look="faq" />

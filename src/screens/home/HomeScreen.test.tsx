@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SliderImage } from '../../models/SliderImage';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
+import { homeLoading } from '../../providers/appState';
 
 import { HomeScreen } from './HomeScreen';
 import {
@@ -14,7 +15,6 @@ import {
   tearDownHome,
   type HomeHolders,
 } from './testing/homeSetup';
-import { homeLoading } from './views/homeLoading';
 
 let holders: HomeHolders;
 

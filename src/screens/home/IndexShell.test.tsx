@@ -7,12 +7,12 @@ import { Text, BackHandler } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
 import { renderInStack, routeNames } from '../../navigation/testing/renderInStack';
+import { shellTab } from '../../providers/appState';
 import { HelperProvider } from '../../providers/HelperProvider';
 import { ProvidersRoot } from '../../providers/ProvidersContext';
 import { readProvider } from '../../providers/registry';
 
 import { IndexShell } from './IndexShell';
-import { shellTab } from './shellTab';
 import {
   enterAsGuest,
   setUpHome,

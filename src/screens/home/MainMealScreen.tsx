@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useS } from '../../i18n/useS';
 import type { MainMealType } from '../../models/MainMealType';
 import { AppColors } from '../../shared/AppColors';
-import { canUseNativeDriver } from '../../widgets/animation/lottie/nativeDriver';
+import { canUseNativeDriver } from '../../widgets/animation/nativeDriver';
 import { useObservableFlag } from '../../widgets/controls/useObservableFlag';
 import { LoadingWidget } from '../../widgets/feedback/LoadingWidget';
 import { BlurredContent } from '../../widgets/layout/frame/BlurredContent';

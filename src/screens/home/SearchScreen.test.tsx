@@ -239,9 +239,7 @@ describe('a tapped result', () => {
 
   test('loads the whole recipe and opens it with favourite and rating', async () => {
     const whole = new Meal({ id: 1, nameEn: 'shakshuka', servingSize: '2' });
-    recipe.mockImplementation(async () => {
-      readProvider(MainMealTypesProvider).mealDetails = [whole];
-    });
+    recipe.mockResolvedValue(whole);
     renderInStack(SearchScreen);
     fireEvent.press(await screen.findByTestId('SearchResult-0'));
     await waitFor(() => expect(routeNames()).toEqual(['AppInit', 'ShowDetailsScreen']));
@@ -252,12 +250,7 @@ describe('a tapped result', () => {
 
   test.each([
     ['a failed load', async () => Promise.reject(new Error('Cannot fetch get SubMeal Details'))],
-    [
-      'an answer without a meal',
-      async () => {
-        readProvider(MainMealTypesProvider).mealDetails = [];
-      },
-    ],
+    ['an answer without a meal', async () => undefined],
   ])('%s shows the red snack bar and opens nothing', async (_case, load) => {
     recipe.mockImplementation(load);
     renderInStack(SearchScreen);

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FixedTexts } from '../../i18n/fixedTexts';
 import { useControlLabels } from '../../i18n/useControlLabels';
 import { useS } from '../../i18n/useS';
 import type { Meal } from '../../models/Meal';
@@ -47,7 +48,7 @@ const getItemLayout = (_: ArrayLike<Meal> | null | undefined, index: number) => 
   index,
 });
 
-/** The whole-list messages; fixed English texts in both languages. */
+/** The whole-list messages, in English in both languages. */
 const ListMessage = memo(function ListMessage({
   title,
   message,
@@ -106,8 +107,8 @@ function SearchPage() {
     list = (
       <ListMessage
         testID="SearchScreen.failed"
-        title="Something went wrong"
-        message={'The application has encountered an unknown error.\nPlease try again later.'}
+        title={FixedTexts.searchFailed.title}
+        message={FixedTexts.searchFailed.message}
         onTryAgain={page.retryFirst}
       />
     );
@@ -115,8 +116,8 @@ function SearchPage() {
     list = (
       <ListMessage
         testID="SearchScreen.empty"
-        title="No items found"
-        message="The list is currently empty."
+        title={FixedTexts.searchEmpty.title}
+        message={FixedTexts.searchEmpty.message}
       />
     );
   } else {

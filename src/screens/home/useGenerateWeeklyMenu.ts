@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { FixedTexts } from '../../i18n/fixedTexts';
 import { S } from '../../i18n/S';
 import type { MainMealType } from '../../models/MainMealType';
 import { rootNavigator } from '../../navigation/navigationRef';
@@ -20,8 +21,8 @@ import { mealAllWeekPage } from '../menus/mealAllWeekPage';
 /** Longest the home page waits for the backend to accept a generation. */
 export const GENERATION_PAGE_LIMIT_MS = 10_000;
 
-/** Shown when the backend accepted the generation; a fixed English text. */
-export const NEW_MENU_GENERATED = 'new menu generated';
+/** Shown when the backend accepted the generation. */
+export const NEW_MENU_GENERATED = FixedTexts.newMenuGenerated;
 
 /** A failure as the generation reports it: lower case, without "exception" and colons. */
 export function generationFailureText(error: unknown): string {

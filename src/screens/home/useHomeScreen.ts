@@ -9,6 +9,7 @@ import type { SliderImage } from '../../models/SliderImage';
 import { rootNavigator } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
+import { homeLoading } from '../../providers/appState';
 import { ChefProvider } from '../../providers/ChefProvider';
 import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
 import { useProvider } from '../../providers/ProvidersContext';
@@ -26,7 +27,6 @@ import { nextFocus, usePushGuard } from '../../widgets/controls/usePushGuard';
 import { useWidthClass } from '../../widgets/layout/useWidthClass';
 
 import { useWeeklyMenuActions } from './useWeeklyMenuActions';
-import { homeLoading } from './views/homeLoading';
 
 /** How long a meal-type tile waits for its weekly menu. */
 export const TILE_MENU_LIMIT_MS = 10_000;

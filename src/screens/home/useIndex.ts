@@ -12,13 +12,13 @@ import { BackHandler } from 'react-native';
 
 import { rootNavigator } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
+import { honourPendingTab, shellTab } from '../../providers/appState';
 import { HelperProvider } from '../../providers/HelperProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { RatingService } from '../../services/RatingService';
 import { Functions } from '../../shared/Functions';
 
-import { honourPendingTab, shellTab } from './shellTab';
 import { FIRST_ACCOUNT_TAB } from './tabs';
 import { useRateDialogHost } from './views/RateDialog';
 

@@ -109,8 +109,7 @@ export function useSearchScreen() {
       let details: Meal | undefined;
       try {
         if (meal.id === undefined) throw new Error('a meal without an id');
-        await withTimeout(mealTypes.getMainMeal(meal.id), LOAD_LIMIT_MS);
-        details = mealTypes.mealDetails[0];
+        details = await withTimeout(mealTypes.getMainMeal(meal.id), LOAD_LIMIT_MS);
       } catch {
         details = undefined;
       }

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
 import { HelperProvider } from '../../providers/HelperProvider';
 import { readProvider } from '../../providers/registry';
 import { FirebaseAnalyticsServices } from '../../services/FirebaseAnalyticsServices';
 import { RecordingAnalyticsSink } from '../../services/testing/RecordingAnalyticsSink';
+import { ACCOUNT_ENTRIES, LIST_ENTRIES, PAGE_ENTRIES } from '../account/testing/accountEntryCases';
 
 import { HomeScreen } from './HomeScreen';
 import {
@@ -44,61 +45,41 @@ test('the menu opens from its button with the event; its entries read as in the 
   signInLaila(holders);
   await openMenu();
   expect(analytics.eventNames).toEqual(['open_side_menu']);
-  for (const text of [
-    'Edit/Add Profile',
-    'Sign Out',
-    'Delete Account',
-    'Kitchen Tips',
-    'FAQs',
-    'Privacy Policy',
-    'About Us',
-    'Contact Us',
-  ]) {
-    expect(screen.getByText(text)).toBeTruthy();
+  for (const [name, title] of ACCOUNT_ENTRIES) {
+    expect(within(screen.getByTestId(`SideMenu.${name}`)).getByText(title)).toBeTruthy();
   }
   fireEvent.press(screen.getByTestId('SideMenu.close'));
   expect(menuOpen()).toBe(false);
 });
 
-test.each([
-  'profile',
-  'signOut',
-  'deleteAccount',
-  'kitchenTips',
-  'faq',
-  'privacy',
-  'aboutUs',
-  'contactUs',
-])('a guest tapping %s lands on sign-in only', async (name) => {
-  enterAsGuest(holders);
-  await openMenu();
-  entry(name);
-  await screen.findByTestId('LoginScreen');
-  expect(routeNames()).toEqual(['LoginScreen']);
-  expect(holders.user.logout).toHaveBeenCalledTimes(1);
-  expect(holders.user.deleteAccount).not.toHaveBeenCalled();
-  expect(holders.tips.loadkitchenTips).not.toHaveBeenCalled();
-});
+test.each(ACCOUNT_ENTRIES.map(([name]) => name))(
+  'a guest tapping %s lands on sign-in only',
+  async (name) => {
+    enterAsGuest(holders);
+    await openMenu();
+    entry(name);
+    await screen.findByTestId('LoginScreen');
+    expect(routeNames()).toEqual(['LoginScreen']);
+    expect(holders.user.logout).toHaveBeenCalledTimes(1);
+    expect(holders.user.deleteAccount).not.toHaveBeenCalled();
+    expect(holders.tips.loadkitchenTips).not.toHaveBeenCalled();
+  },
+);
 
-test.each([
-  ['profile', 'ProfileScreen', undefined],
-  ['privacy', 'PrivacyScreen', 'click_on_privacy'],
-  ['aboutUs', 'AboutUsAndHowToUseTheApp', 'click_on_about_us'],
-  ['contactUs', 'ContactUsScreen', 'click_on_call_us'],
-])('%s closes the menu and opens %s', async (name, page, event) => {
-  signInLaila(holders);
-  await openMenu();
-  entry(name);
-  await screen.findByTestId(page);
-  expect(routeNames()).toEqual(['AppInit', page]);
-  expect(menuOpen()).toBe(false);
-  expect(analytics.eventNames.slice(1)).toEqual(event ? [event] : []);
-});
+test.each([['profile', 'ProfileScreen', undefined], ...PAGE_ENTRIES])(
+  '%s closes the menu and opens %s',
+  async (name, page, event) => {
+    signInLaila(holders);
+    await openMenu();
+    entry(name);
+    await screen.findByTestId(page);
+    expect(routeNames()).toEqual(['AppInit', page]);
+    expect(menuOpen()).toBe(false);
+    expect(analytics.eventNames.slice(1)).toEqual(event ? [event] : []);
+  },
+);
 
-test.each([
-  ['kitchenTips', 'KitchenTipsScreen', 'click_on_kitchen_tip'],
-  ['faq', 'FaqScreen', 'click_on_F_A_Q'],
-])('%s loads its list, then logs and opens %s', async (name, page, event) => {
+test.each(LIST_ENTRIES)('%s loads its list, then logs and opens %s', async (name, page, event) => {
   signInLaila(holders);
   await openMenu();
   entry(name);
@@ -106,24 +87,24 @@ test.each([
   expect(analytics.eventNames.slice(1)).toEqual([event]);
 });
 
-test.each([
-  ['kitchenTips', 'loadkitchenTips'],
-  ['faq', 'loadFAQ'],
-])('%s that takes 12 s gives the snack bar and opens nothing', async (name, load) => {
-  jest.useFakeTimers();
-  signInLaila(holders);
-  const holder = name === 'faq' ? holders.faq : holders.tips;
-  jest
-    .spyOn(holder as unknown as Record<string, () => Promise<void>>, load)
-    .mockReturnValue(new Promise((r) => setTimeout(r, 12_000)));
-  await openMenu();
-  entry(name);
-  await act(async () => jest.advanceTimersByTime(10_000));
-  expect(screen.getByText(problem)).toBeTruthy();
-  await act(async () => jest.advanceTimersByTime(2_000));
-  expect(routeNames()).toEqual(['AppInit']);
-  expect(analytics.eventNames.slice(1)).toEqual([]);
-});
+test.each(LIST_ENTRIES)(
+  '%s that takes 12 s gives the snack bar and opens nothing',
+  async (name, _page, _event, load) => {
+    jest.useFakeTimers();
+    signInLaila(holders);
+    const holder = name === 'faq' ? holders.faq : holders.tips;
+    jest
+      .spyOn(holder as unknown as Record<string, () => Promise<void>>, load)
+      .mockReturnValue(new Promise((r) => setTimeout(r, 12_000)));
+    await openMenu();
+    entry(name);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText(problem)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2_000));
+    expect(routeNames()).toEqual(['AppInit']);
+    expect(analytics.eventNames.slice(1)).toEqual([]);
+  },
+);
 
 describe('sign-out', () => {
   test.each([

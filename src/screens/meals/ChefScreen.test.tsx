@@ -14,7 +14,7 @@ import { WAVE_STEP_MS } from '../../widgets/animation/WavyText';
 import { ChefScreen } from './ChefScreen';
 
 // Driven from JavaScript, so the fake clock moves the wave frame by frame.
-jest.mock('../../widgets/animation/lottie/nativeDriver', () => ({ canUseNativeDriver: false }));
+jest.mock('../../widgets/animation/nativeDriver', () => ({ canUseNativeDriver: false }));
 
 beforeEach(() => {
   resetAppProviders();

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { FixedTexts } from '../../i18n/fixedTexts';
 import { useS } from '../../i18n/useS';
 import type { ChefModel } from '../../models/ChefModel';
 import type { Meal } from '../../models/Meal';
@@ -32,12 +33,11 @@ import { RemotePicture } from '../../widgets/pictures/RemotePicture';
 
 import { ChefMealWidget } from './views/ChefMealWidget';
 
-// Fixed English texts of the page, the same in both languages.
 const TABS = [
-  { key: 'bio', title: 'Bio' },
-  { key: 'recipes', title: 'Chef Recipes' },
+  { key: 'bio', title: FixedTexts.chefTabs.bio },
+  { key: 'recipes', title: FixedTexts.chefTabs.recipes },
 ];
-const COMING_SOON = ['Coming Soon ...', 'Featured Cook'];
+const COMING_SOON = FixedTexts.chefComingSoon;
 
 const PORTRAIT = 120;
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useControlLabels } from '../../i18n/useControlLabels';
 import { useS } from '../../i18n/useS';
 import type { Meal } from '../../models/Meal';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
@@ -19,7 +18,7 @@ import { EmptyStatePage } from '../../widgets/layout/EmptyStatePage';
 import { MainPage } from '../../widgets/layout/MainPage';
 import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
 import { RatioGrid } from '../../widgets/layout/RatioGrid';
-import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useBackBar } from '../../widgets/layout/useBackBar';
 
 import { useFavoriteRecipesScreen } from './useFavoriteRecipesScreen';
 import { FavoriteRecipesWidget } from './views/FavoriteRecipesWidget';
@@ -32,9 +31,8 @@ const keyOf = (meal: Meal, i: number) => (meal.id === undefined ? `at-${i}` : St
  */
 export function FavoriteRecipesScreen() {
   const s = useS();
-  const labels = useControlLabels();
   const page = useFavoriteRecipesScreen();
-  const backArrow = useBackArrow();
+  const back = useBackBar();
   const favorites = useProvider(UserProvider).favorites;
   const language = useProvider(ApplicationProvider).locale.languageCode;
   const shape = favoritesGrid(useWindowDimensions().width);
@@ -60,9 +58,7 @@ export function FavoriteRecipesScreen() {
       body="fixed"
       appBar={{
         title: s.favoriteRecipes,
-        leadingIcon: backArrow,
-        leadingLabel: labels.back,
-        onLeadingTap: page.goBack,
+        ...back,
       }}
     >
       <NormalResponsiveSpace />

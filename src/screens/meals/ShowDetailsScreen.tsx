@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { FixedTexts } from '../../i18n/fixedTexts';
 import { useControlLabels } from '../../i18n/useControlLabels';
 import { useS } from '../../i18n/useS';
 import type { Ingredients } from '../../models/Ingredients';
@@ -41,9 +42,8 @@ import { useShowDetailsScreen } from './useShowDetailsScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowDetailsScreen'>;
 
-// Fixed English texts of the page.
-const NO_INGREDIENTS = 'there is no ingredients';
-const SHOW_RECIPE = 'show recipe';
+const NO_INGREDIENTS = FixedTexts.noIngredients;
+const SHOW_RECIPE = FixedTexts.showRecipe;
 
 const SPONSOR_ASPECT = 16 / 9;
 const PICTURE_HEIGHT = 200;

@@ -116,9 +116,7 @@ describe('a dish tapped', () => {
   test('its recipe is fetched and opened with heart and rating', async () => {
     const recipes = readProvider(MainMealTypesProvider);
     const meal = new Meal({ id: 11, nameEn: 'lentil soup' });
-    jest.spyOn(recipes, 'getMainMeal').mockImplementation(async () => {
-      recipes.mealDetails = [meal];
-    });
+    jest.spyOn(recipes, 'getMainMeal').mockResolvedValue(meal);
     await open();
     fireEvent.press(screen.getByTestId('DinnerPartyDish-11.open'));
     await act(async () => {});
@@ -137,8 +135,8 @@ describe('a dish tapped', () => {
   ])('%s: the snack bar and no page', async (_, answer) => {
     const recipes = readProvider(MainMealTypesProvider);
     jest.spyOn(recipes, 'getMainMeal').mockImplementation(async () => {
-      recipes.mealDetails = [];
       await answer();
+      return undefined;
     });
     await open();
     fireEvent.press(screen.getByTestId('DinnerPartyDish-12.open'));

@@ -1,6 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useControlLabels } from '../../i18n/useControlLabels';
 import { useS } from '../../i18n/useS';
 import type { DinnerParty } from '../../models/DinnerParty';
 import { partyRegeneratingGrid, partyResultGrid } from '../../responsive/gridShapes';
@@ -10,7 +9,7 @@ import { LoadingWidget } from '../../widgets/feedback/LoadingWidget';
 import { MainPage } from '../../widgets/layout/MainPage';
 import { RatioGrid } from '../../widgets/layout/RatioGrid';
 import { ScaleDownToFit } from '../../widgets/layout/ScaleDownToFit';
-import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useBackBar } from '../../widgets/layout/useBackBar';
 
 import { DinnerPartyDishCard } from './party/DinnerPartyDishCard';
 import { PLACEHOLDER_CARDS } from './partyMenu';
@@ -22,9 +21,8 @@ const keyOfDish = (dish: DinnerParty, i: number) =>
 /** The generated gathering menu: the dishes with their hearts, and Generate for a new one. */
 export function DinnerPartyTwoScreen() {
   const s = useS();
-  const labels = useControlLabels();
   const page = useDinnerPartyTwoScreen();
-  const backArrow = useBackArrow();
+  const back = useBackBar();
   const width = useWindowDimensions().width;
 
   const grid = page.isRegenerating ? (
@@ -62,9 +60,7 @@ export function DinnerPartyTwoScreen() {
       body="fixed"
       appBar={{
         title: s.dinnerPartyMenu,
-        leadingIcon: backArrow,
-        leadingLabel: labels.back,
-        onLeadingTap: page.goBack,
+        ...back,
       }}
     >
       <View style={styles.column}>

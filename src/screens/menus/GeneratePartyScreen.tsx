@@ -1,6 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useControlLabels } from '../../i18n/useControlLabels';
 import { useS } from '../../i18n/useS';
 import type { MealSubType } from '../../models/MealSubType';
 import { partyInputGrid } from '../../responsive/gridShapes';
@@ -10,7 +9,7 @@ import { ThereIsNoDataMessageWidget } from '../../widgets/feedback/ThereIsNoData
 import { MainPage } from '../../widgets/layout/MainPage';
 import { RatioGrid } from '../../widgets/layout/RatioGrid';
 import { ScaleDownToFit } from '../../widgets/layout/ScaleDownToFit';
-import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useBackBar } from '../../widgets/layout/useBackBar';
 
 import { DinnerPartyWidget } from './party/DinnerPartyWidget';
 import { PLACEHOLDER_CARDS } from './partyMenu';
@@ -22,9 +21,8 @@ const keyOfKind = (kind: MealSubType, i: number) =>
 /** The gathering menu's input: a card per kind of dish, each with its count, and Generate. */
 export function GeneratePartyScreen() {
   const s = useS();
-  const labels = useControlLabels();
   const page = useGeneratePartyScreen();
-  const backArrow = useBackArrow();
+  const back = useBackBar();
   const shape = partyInputGrid(useWindowDimensions().width);
 
   let grid;
@@ -67,9 +65,7 @@ export function GeneratePartyScreen() {
       body="fixed"
       appBar={{
         title: s.dinnerPartyMenu,
-        leadingIcon: backArrow,
-        leadingLabel: labels.back,
-        onLeadingTap: page.goBack,
+        ...back,
       }}
     >
       <View style={styles.column}>

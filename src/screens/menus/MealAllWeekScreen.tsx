@@ -14,7 +14,7 @@ import { useObservableFlag } from '../../widgets/controls/useObservableFlag';
 import { ThereIsNoDataMessageWidget } from '../../widgets/feedback/ThereIsNoDataMessageWidget';
 import { MainPage } from '../../widgets/layout/MainPage';
 import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
-import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useBackBar } from '../../widgets/layout/useBackBar';
 import { useSize } from '../../widgets/layout/useSize';
 import { useTextStyle } from '../../widgets/layout/useTextStyle';
 import { useWidthClass } from '../../widgets/layout/useWidthClass';
@@ -88,7 +88,7 @@ export function MealAllWeekScreen({ route, navigation }: Props) {
   const s = useS();
   const { isLoading, dayRows, title } = useMealAllWeekScreen(route.params.mainMealType);
   const veiled = useObservableFlag(MealAllWeekWidget.weeklyMenuScreenLoading);
-  const back = useBackArrow();
+  const back = useBackBar();
   const headingStyle = useTextStyle('header3');
   const headingSize = useSize('weeklyHeadingFont');
   return (
@@ -96,7 +96,7 @@ export function MealAllWeekScreen({ route, navigation }: Props) {
       testID="MealAllWeekScreen"
       body="fixed"
       isLoading={veiled}
-      appBar={{ title, leadingIcon: back, onLeadingTap: navigation.goBack }}
+      appBar={{ title, ...back }}
     >
       <Text accessibilityRole="header" style={[headingStyle, { fontSize: headingSize }]}>
         {s.yourWeeklyMenu}

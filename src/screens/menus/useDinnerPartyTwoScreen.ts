@@ -29,8 +29,8 @@ export interface DinnerPartyTwoPage {
 
 /**
  * The gathering menu's dishes: hearts that follow the reloaded favourites, a dish's recipe
- * fetched and opened, and a new menu from the same choice. Waits the Part leaves open are
- * bounded by the action limit, so no veil stays for good.
+ * fetched and opened, and a new menu from the same choice. Every wait is bounded by the action
+ * limit, so no veil stays for good.
  */
 export function useDinnerPartyTwoScreen(): DinnerPartyTwoPage {
   const s = useS();
@@ -76,8 +76,7 @@ export function useDinnerPartyTwoScreen(): DinnerPartyTwoPage {
     opening.current = true;
     setIsLoading(true);
     try {
-      await withTimeout(recipes.getMainMeal(dish.id), ACTION_LIMIT_MS);
-      const meal = recipes.mealDetails[0];
+      const meal = await withTimeout(recipes.getMainMeal(dish.id), ACTION_LIMIT_MS);
       if (!isMounted()) return;
       setIsLoading(false);
       if (meal === undefined) problem();

@@ -14,7 +14,7 @@ import { MainAppBar } from '../../widgets/layout/MainAppBar';
 import { MainScaffold } from '../../widgets/layout/MainScaffold';
 import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
 import { ResponsiveMainPadding } from '../../widgets/layout/ResponsiveMainPadding';
-import { useBackArrow } from '../../widgets/layout/useBackArrow';
+import { useBackBar } from '../../widgets/layout/useBackBar';
 import { KEYBOARD_INSET_DIVISOR, useKeyboardInset } from '../../widgets/layout/useKeyboardInset';
 import { useSize } from '../../widgets/layout/useSize';
 import { AppImages } from '../../widgets/pictures/AppImages';
@@ -28,7 +28,7 @@ const LOGO_ASPECT = 1352 / 400;
 export function AddNewUserScreen() {
   const s = useS();
   const page = useAddNewUserScreen();
-  const backArrow = useBackArrow();
+  const back = useBackBar();
   const diameter = useSize('newMemberPicture');
   const logoWidth = useSize('newMemberLogoWidth');
   const inset = useKeyboardInset(KEYBOARD_INSET_DIVISOR);
@@ -36,7 +36,7 @@ export function AddNewUserScreen() {
   return (
     <SafeAreaView testID="AddNewUserScreen" style={styles.page}>
       {/* Above the veil: the way back stays open while Add runs. */}
-      <MainAppBar title={s.addNewUser} leadingIcon={backArrow} onLeadingTap={page.goBack} />
+      <MainAppBar title={s.addNewUser} {...back} />
       <MainScaffold
         isLoading={page.isBusy}
         body={

@@ -7,14 +7,13 @@ import type { CatalogueEntry } from '../../models/CatalogueEntry';
 import type { CuisineType } from '../../models/CuisineType';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { CuisineTypeProvider } from '../../providers/CuisineTypeProvider';
-import type { PreferenceListHolder } from '../../providers/PreferenceListHolder';
 import { AppColors } from '../../shared/AppColors';
 import { ShimmerEffect } from '../../widgets/animation/ShimmerEffect';
 import { ShimmerWidget } from '../../widgets/animation/ShimmerWidget';
 import { MainButton } from '../../widgets/controls/MainButton';
 
-import type { ChooserKind } from './chooserKinds';
 import { PreferenceChooserPage } from './PreferenceChooserPage';
+import type { PreferenceHolder } from './preferenceKinds';
 import { ChooseCuisineTypeWidget } from './preferences/ChooseCuisineTypeWidget';
 import { usePreferenceChooser } from './usePreferenceChooser';
 import { useSelectedEntry } from './useSelectedEntry';
@@ -22,15 +21,13 @@ import { useSelectedEntry } from './useSelectedEntry';
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
 
 const SelectableRow = memo(function SelectableRow({
-  kind,
   holder,
   item,
 }: {
-  kind: ChooserKind;
-  holder: PreferenceListHolder<CatalogueEntry>;
+  holder: PreferenceHolder;
   item: CatalogueEntry;
 }) {
-  const [selected, toggle] = useSelectedEntry(kind, holder, item);
+  const [selected, toggle] = useSelectedEntry(holder, item);
   return (
     <ChooseCuisineTypeWidget
       testID={`CuisineRow-${item.id ?? 'none'}`}
@@ -63,7 +60,6 @@ export function ChooseCuisineTypeScreen({
 }: NativeStackScreenProps<RootStackParamList, 'ChooseCuisineTypeScreen'>) {
   const s = useS();
   const chooser = usePreferenceChooser('ChooseCuisineTypeScreen', route.params);
-  const { kind } = chooser;
   const cuisines = chooser.holder as unknown as CuisineTypeProvider;
   const allSelected = cuisines.isAllSelected;
   const selectAll = (
@@ -90,9 +86,7 @@ export function ChooseCuisineTypeScreen({
               colors={[AppColors.brandRed]}
             />
           }
-          renderItem={({ item }) => (
-            <SelectableRow kind={kind} holder={chooser.holder} item={item} />
-          )}
+          renderItem={({ item }) => <SelectableRow holder={chooser.holder} item={item} />}
         />
       )}
     </PreferenceChooserPage>

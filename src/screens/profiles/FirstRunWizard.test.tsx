@@ -17,7 +17,7 @@ import { FakeGoogleSignInClient } from '../../services/testing/FakeSignInClients
 import { SnackBar } from '../../shared/SnackBar';
 import { LoginScreen } from '../entry/LoginScreen';
 
-import { chooserKinds, type ChooserRoute } from './chooserKinds';
+import { wizardKinds, type ChooserRoute } from './preferenceKinds';
 
 jest.mock('../../services/NotificationsController', () => ({
   NotificationsController: { getDevicePushToken: async () => '' },
@@ -25,7 +25,7 @@ jest.mock('../../services/NotificationsController', () => ({
 jest.setTimeout(60_000);
 
 const session = proxiedBackend();
-const ROUTES = chooserKinds.map((k) => k.route);
+const ROUTES = wizardKinds.map((k) => k.route);
 // The choosers' chunks, fetched before the first test so each page shows at once.
 const pages: Record<string, ComponentType<any>> = {};
 beforeAll(async () => {

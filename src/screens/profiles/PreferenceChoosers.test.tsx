@@ -20,7 +20,7 @@ import { Services } from '../../services/Services';
 import { proxiedBackend } from '../../services/testing/backendSession';
 import { FailureCardColors, SnackBar } from '../../shared/SnackBar';
 
-import { chooserKind, chooserKinds, type ChooserRoute } from './chooserKinds';
+import { chooserKind, wizardKinds, type ChooserRoute } from './preferenceKinds';
 
 jest.mock('../../services/NotificationsController', () => ({
   NotificationsController: { getDevicePushToken: async () => '' },
@@ -29,7 +29,7 @@ jest.mock('../../services/NotificationsController', () => ({
 jest.setTimeout(30_000);
 
 const session = proxiedBackend();
-const ROUTES = chooserKinds.map((k) => k.route);
+const ROUTES = wizardKinds.map((k) => k.route);
 // The choosers' chunks, fetched before the first test so each page shows at once.
 const pages: Record<string, ComponentType<any>> = {};
 beforeAll(async () => {
@@ -103,15 +103,11 @@ function Opener() {
 
 const holderOf = (route: ChooserRoute) =>
   readProvider(chooserKind(route).holder) as PreferenceListHolder<CatalogueEntry>;
-const selectedIds = (route: ChooserRoute) =>
-  chooserKind(route)
-    .selection(holderOf(route))
-    .map((e) => e.id);
+const selectedIds = (route: ChooserRoute) => holderOf(route).selection.map((e) => e.id);
 
 /** The profile page's part: the stored list loaded and the selection emptied, then the push. */
 async function openEditor(route: ChooserRoute, profileId = PROFILE) {
-  const kind = chooserKind(route);
-  await kind.loadStored(holderOf(route), token, profileId);
+  await holderOf(route).loadStoredList(token, profileId);
   holderOf(route).emptySelection();
   session.proxy.requests.length = 0;
   await open(route, { profileId, isEdit: true });
@@ -205,13 +201,8 @@ describe('an empty selection', () => {
       expect(routeNames()).toEqual(['AppInit', route]);
     } else {
       await screen.findByTestId('Opener');
-      const { suffix, get } = wire[route];
-      expect(sent()).toEqual([
-        `DELETE /api/profile/21/delete_${suffix}`,
-        `POST /api/profile/21/add_${suffix}`,
-        `GET /api/profile/21/${get}`,
-      ]);
-      expect(idsSentTo(`/api/profile/21/add_${suffix}`)).toEqual([]);
+      // Nothing changed, so nothing is sent; the stored list is read again.
+      expect(sent()).toEqual([`GET /api/profile/21/${wire[route].get}`]);
       expect(await backendIds(route)).toEqual(before);
     }
   });
@@ -227,7 +218,7 @@ describe('editing a stored list', () => {
   };
 
   test.each(ROUTES)(
-    '%s: the stored entries start picked; one unpicked; delete, add, reload; the rest kept',
+    '%s: the stored entries start picked; one unpicked; only it deleted, then a reload',
     async (route) => {
       await store(route, extra[route] ?? []);
       const stored = await backendIds(route);
@@ -247,19 +238,10 @@ describe('editing a stored list', () => {
       const reloads = [`GET /api/profile/21/${get}`];
       // The current profile's meal types are fetched again for the home page.
       if (route === 'ChooseMealTypeScreen') reloads.push(`GET /api/profile/21/${get}`);
-      expect(sent()).toEqual([
-        `DELETE /api/profile/21/delete_${suffix}`,
-        `POST /api/profile/21/add_${suffix}`,
-        ...reloads,
-      ]);
-      expect(idsSentTo(`/api/profile/21/delete_${suffix}`)).toEqual(stored);
-      expect(idsSentTo(`/api/profile/21/add_${suffix}`)).toEqual([inCatalogueOrder[1]]);
+      expect(sent()).toEqual([`DELETE /api/profile/21/delete_${suffix}`, ...reloads]);
+      expect(idsSentTo(`/api/profile/21/delete_${suffix}`)).toEqual([inCatalogueOrder[0]]);
       expect(await backendIds(route)).toEqual([inCatalogueOrder[1]]);
-      expect(
-        chooserKind(route)
-          .stored(holderOf(route))
-          .map((e) => e.id),
-      ).toEqual([inCatalogueOrder[1]]);
+      expect(holderOf(route).storedList.map((e) => e.id)).toEqual([inCatalogueOrder[1]]);
       expect(routeNames()).toEqual(['AppInit']);
     },
   );
@@ -272,14 +254,10 @@ describe('editing a stored list', () => {
     await openEditor('ChooseMealTypeScreen', 12);
     pressMain();
     await screen.findByTestId('Opener');
-    expect(sent()).toEqual([
-      'DELETE /api/profile/12/delete_meal_main_types',
-      'POST /api/profile/12/add_meal_main_types',
-      'GET /api/profile/12/get_meal_main_type',
-    ]);
+    expect(sent()).toEqual(['GET /api/profile/12/get_meal_main_type']);
   });
 
-  test('a stored entry near the end of a long catalogue is saved again without scrolling', async () => {
+  test('a stored entry near the end of a long catalogue is kept without scrolling', async () => {
     const catalogue = session.backend.ctx.slice<PreferencesState>('preferences').catalogues;
     for (let id = 100; id < 160; id++) {
       catalogue.dislikedIngredients.push({ id, name_en: `item ${id}`, name_ar: `عنصر ${id}` });
@@ -291,7 +269,9 @@ describe('editing a stored list', () => {
     fireEvent.press(cell('ChooseIngredientScreen', 1));
     pressMain();
     await screen.findByTestId('Opener');
-    expect(idsSentTo('/api/profile/21/add_disliked_ingredients')).toEqual([158, 1]);
+    expect(changes()).toEqual(['POST /api/profile/21/add_disliked_ingredients']);
+    expect(idsSentTo('/api/profile/21/add_disliked_ingredients')).toEqual([1]);
+    expect(await backendIds('ChooseIngredientScreen')).toEqual([158, 1]);
   });
 
   test('a stored id held twice is picked once; an id the catalogue lacks is not picked', async () => {
@@ -338,36 +318,47 @@ describe('editing a stored list', () => {
 
 describe('failures keep the page and the backend list', () => {
   const allergens = 'ChooseAllergenTypeScreen' as const;
-  test.each<[string, boolean, Fault]>([
+  // The edits pick 7 and drop the stored 2: the add goes first, so no failure loses the 2.
+  test.each<[string, boolean, Fault, number[]]>([
     [
       'edit, delete refused',
       true,
       { path: '/api/profile/21/delete_allergies', status: 500, body: { message: 'x' } },
+      [2, 7],
     ],
     [
       'edit, add refused',
       true,
       { path: '/api/profile/21/add_allergies', status: 500, body: { message: 'x' }, times: 1 },
+      [2],
     ],
     [
       'edit, connection dropped',
       true,
       { path: '/api/profile/21/add_allergies', drop: true, times: 1 },
+      [2],
     ],
     [
       'wizard, Next refused',
       false,
       { path: '/api/profile/21/add_allergies', status: 422, body: { message: 'x' } },
+      [2],
     ],
-  ])('%s', async (_case, isEdit, fault) => {
+  ])('%s', async (_case, isEdit, fault, kept) => {
     if (isEdit) await openEditor(allergens);
     else await open(allergens, { profileId: PROFILE, isEdit: false });
     fireEvent.press(cell(allergens, 7));
+    if (isEdit) fireEvent.press(cell(allergens, 2));
     session.backend.faults.add(fault);
     pressMain();
     await screen.findByText(problem);
     expect(routeNames()).toEqual(['AppInit', allergens]);
-    expect(await backendIds(allergens)).toEqual([2]);
+    expect(await backendIds(allergens)).toEqual(kept);
+    // A failed edit reads the stored list again, so the profile pages show what is stored.
+    if (isEdit) {
+      await waitFor(() => expect(holderOf(allergens).storedList.map((e) => e.id)).toEqual(kept));
+      expect(sent().at(-1)).toBe('GET /api/profile/21/get_allergies');
+    }
     expect(screen.getByTestId(allergens)).toBeTruthy();
     // Busy is over: the page answers taps again.
     fireEvent.press(cell(allergens, 7));
@@ -416,18 +407,19 @@ describe('the platform back action', () => {
 
   test('ignored while a save runs, so the page beneath is never popped', async () => {
     await store('ChooseDietTypeScreen', [1]);
-    const diets = chooserKind('ChooseDietTypeScreen');
-    await diets.loadStored(holderOf('ChooseDietTypeScreen'), token, PROFILE);
+    const before = await backendIds('ChooseDietTypeScreen');
+    await holderOf('ChooseDietTypeScreen').loadStoredList(token, PROFILE);
     holderOf('ChooseDietTypeScreen').emptySelection();
     await open('ChooseDietTypeScreen', { profileId: PROFILE, isEdit: true }, 'Index');
-    session.backend.faults.add({ path: '/api/profile/21/delete_diets', delayMs: 200 });
+    // Nothing changed: the save is the reload of the stored list, held up here.
+    session.backend.faults.add({ path: '/api/profile/21/get_diets', delayMs: 200 });
     pressMain();
     act(() => navigationRef.goBack());
     expect(routeNames()).toEqual(['AppInit', 'Index', 'ChooseDietTypeScreen']);
     await waitFor(() => expect(routeNames()).toEqual(['AppInit', 'Index']));
     await act(async () => {});
     expect(routeNames()).toEqual(['AppInit', 'Index']);
-    expect(await backendIds('ChooseDietTypeScreen')).toEqual([1, 3]);
+    expect(await backendIds('ChooseDietTypeScreen')).toEqual(before);
   });
 });
 

@@ -2,29 +2,26 @@ import { memo } from 'react';
 
 import type { CatalogueEntry } from '../../models/CatalogueEntry';
 import type { PreferenceChooserParams } from '../../navigation/routes';
-import type { PreferenceListHolder } from '../../providers/PreferenceListHolder';
 
-import type { ChooserKind, ChooserRoute } from './chooserKinds';
 import { PreferenceChooserPage } from './PreferenceChooserPage';
+import type { ChooserRoute, PreferenceHolder } from './preferenceKinds';
 import { PreferenceGrid, type GridCell } from './preferences/PreferenceGrid';
 import { PreferenceTile, type PreferenceTileMember } from './preferences/PreferenceTile';
 import { usePreferenceChooser } from './usePreferenceChooser';
 import { useSelectedEntry } from './useSelectedEntry';
 
 const SelectableTile = memo(function SelectableTile({
-  kind,
   holder,
   member,
   item,
   cell,
 }: {
-  kind: ChooserKind;
-  holder: PreferenceListHolder<CatalogueEntry>;
+  holder: PreferenceHolder;
   member: PreferenceTileMember;
   item: CatalogueEntry;
   cell: GridCell;
 }) {
-  const [selected, toggle] = useSelectedEntry(kind, holder, item);
+  const [selected, toggle] = useSelectedEntry(holder, item);
   return (
     <PreferenceTile
       testID={`PreferenceTile-${item.id ?? 'none'}`}
@@ -53,13 +50,13 @@ export function PreferenceGridChooser({
     <PreferenceChooserPage testID={route} chooser={chooser}>
       <PreferenceGrid
         loading={chooser.isLoading}
-        items={kind.catalogue(holder)}
+        items={holder.catalogue}
         keyOf={(item, index) => (item.id === undefined ? `at-${index}` : String(item.id))}
         rowGap={kind.rowGap}
         entrance={kind.entrance}
         onRefresh={chooser.onRefresh}
         renderTile={(item, cell) => (
-          <SelectableTile kind={kind} holder={holder} member={member} item={item} cell={cell} />
+          <SelectableTile holder={holder} member={member} item={item} cell={cell} />
         )}
       />
     </PreferenceChooserPage>

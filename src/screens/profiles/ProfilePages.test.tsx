@@ -24,6 +24,11 @@ import { FailureCardColors, SnackBar } from '../../shared/SnackBar';
 import { ProfileScreen } from './ProfileScreen';
 import { SubProfileScreen } from './SubProfileScreen';
 
+// A short load limit, so a list that never comes gives up within the test.
+jest.mock('../../widgets/feedback/useLoad', () => ({
+  ...jest.requireActual('../../widgets/feedback/useLoad'),
+  LOAD_LIMIT_MS: 5_000,
+}));
 jest.mock('../../services/NotificationsController', () => ({
   NotificationsController: { getDevicePushToken: async () => '' },
 }));
@@ -236,7 +241,7 @@ describe('the six loads', () => {
 
   test('a failed host lookup says "Internet Connection error"', async () => {
     jest
-      .spyOn(readProvider(MainMealTypesProvider), 'getProfileMainMealsToShowAndEdit')
+      .spyOn(readProvider(MainMealTypesProvider), 'loadStoredList')
       .mockRejectedValue(
         new Error('Cannot fetch profile main meals, SocketException: Failed host lookup'),
       );
@@ -245,6 +250,29 @@ describe('the six loads', () => {
       expect(SnackBar.current).toMatchObject({ text: 'Internet Connection error' }),
     );
     expect(sent()).toEqual([]);
+  });
+
+  test('a failed load: the lists not loaded show the failure with a retry, which loads them', async () => {
+    session.backend.faults.add({ path: `/api/profile/${OMAR}/get_diets`, status: 500, times: 1 });
+    await open('member');
+    await waitFor(() => expect(screen.getAllByTestId('LoadState.failed')).toHaveLength(4));
+    expect(screen.queryByTestId('LoadingCard')).toBeNull();
+    expect(sent()).toEqual(gets(OMAR).slice(0, 3));
+    session.proxy.requests.length = 0;
+    fireEvent.press(screen.getAllByTestId('LoadState.retry')[0]);
+    await waitFor(() => expect(sent()).toEqual(gets(OMAR).slice(2)));
+    await waitFor(() => expect(screen.queryByTestId('LoadState.failed')).toBeNull());
+  });
+
+  test('a load that never answers gives up: placeholders make way for the failure', async () => {
+    session.backend.faults.add({ path: `/api/profile/${OMAR}/get_cuisine_types`, hang: true });
+    await open('member');
+    expect(screen.getAllByTestId('LoadingCard').length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getAllByTestId('LoadState.failed')).toHaveLength(5), {
+      timeout: 10_000,
+    });
+    expect(screen.queryByTestId('LoadingCard')).toBeNull();
+    expect(sent()).toEqual(gets(OMAR).slice(0, 2));
   });
 
   test('a page left while a load runs: its answer changes nothing and no more are sent', async () => {

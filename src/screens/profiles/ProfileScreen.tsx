@@ -25,7 +25,7 @@ export function ProfileScreen() {
         testID="ProfileScreen"
         onBack={page.goBack}
         isBusy={page.isBusy}
-        isLoading={page.isLoading}
+        lists={page.lists}
         sections={{ page: 'main' }}
       >
         <ProfilePictureView

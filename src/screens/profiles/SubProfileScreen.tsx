@@ -39,7 +39,7 @@ export function SubProfileScreen({
           onPress: page.openDeletionDialog,
         }}
         isBusy={page.isBusy}
-        isLoading={page.isLoading}
+        lists={page.lists}
         sections={{ page: 'member', profileId: profile.id }}
       >
         <ProfilePictureView

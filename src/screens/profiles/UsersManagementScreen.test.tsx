@@ -4,11 +4,10 @@ import { MainMealType } from '../../models/MainMealType';
 import { Profiles } from '../../models/Profiles';
 import { User } from '../../models/User';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
+import { shellTab, usersManagementMode } from '../../providers/appState';
 import { IndexShell } from '../home/IndexShell';
-import { shellTab } from '../home/shellTab';
 import { setUpHome, setWidth, tearDownHome, type HomeHolders } from '../home/testing/homeSetup';
 
-import { usersManagementMode } from './usersManagementMode';
 import { UserInfoWidget } from './views/UserInfoWidget';
 
 let holders: HomeHolders;

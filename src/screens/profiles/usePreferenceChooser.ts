@@ -13,7 +13,7 @@ import { StringExtension } from '../../shared/StringExtension';
 import { withTimeout } from '../../shared/withTimeout';
 import { LOAD_LIMIT_MS } from '../../widgets/feedback/useLoad';
 
-import { chooserKind, nextStep, previousStep, type ChooserRoute } from './chooserKinds';
+import { chooserKind, nextStep, previousStep, type ChooserRoute } from './preferenceKinds';
 
 /** Longest one request of a save, a back step or the wizard's end may take. */
 export const CHOOSER_REQUEST_LIMIT_MS = 20_000;
@@ -65,7 +65,7 @@ export function usePreferenceChooser(
   const load = async () => {
     const mine = ++loads.current;
     try {
-      await withTimeout(kind.loadCatalogue(holder, userProvider.token), LOAD_LIMIT_MS);
+      await withTimeout(holder.loadCatalogue(userProvider.token), LOAD_LIMIT_MS);
     } catch {
       // The holder keeps what it had; an empty catalogue shows the empty cells.
     }
@@ -122,24 +122,44 @@ export function usePreferenceChooser(
     else move();
   };
 
-  const saveEdit = async (token: string) => {
-    await accepted(holder.replaceInDatabase(token, profileId));
-    await limited(kind.loadStored(holder, token, profileId));
+  /** The stored list again (and the home page's meal types when they are the current profile's). */
+  const reloadStored = async (token: string) => {
+    await limited(holder.loadStoredList(token, profileId));
     if (route === 'ChooseMealTypeScreen' && userProvider.currentProfile?.id === profileId) {
       await limited(mealTypes.getProfileMainMeals(token, profileId));
     }
+  };
+
+  const saveEdit = async (token: string) => {
+    const saving = holder.replaceInDatabase(token, profileId);
+    let settled = false;
+    const done = () => {
+      settled = true;
+    };
+    saving.then(done, done);
+    try {
+      await accepted(saving);
+    } catch (e) {
+      // The backend holds at least the old list, maybe part of the new one: show what it holds,
+      // now and once a save that was given up on ends.
+      const reload = () => reloadStored(token).catch(() => undefined);
+      void reload();
+      if (!settled) void saving.then(reload, reload);
+      throw e;
+    }
+    await reloadStored(token);
     return () => navigation.goBack();
   };
 
   const saveStep = async (token: string) => {
-    await accepted(kind.save(holder, token, profileId));
+    await accepted(holder.saveSelection(token, profileId));
     const step = next;
     if (step === undefined) throw new Error('The last step has no next step');
     return () => navigation.push(step.route, { profileId, isEdit: false });
   };
 
   const finish = async (token: string) => {
-    if (kind.selection(holder).length > 0) await accepted(kind.save(holder, token, profileId));
+    if (holder.selection.length > 0) await accepted(holder.saveSelection(token, profileId));
     await limited(userProvider.changeProfile(profileId));
     await limited(mealTypes.getProfileMainMeals(token, profileId));
     const main = mainProfileOf(userProvider.user.profiles);
@@ -157,7 +177,7 @@ export function usePreferenceChooser(
     const step = previous;
     if (step === undefined) throw new Error('The first step has no step before it');
     // Its stored list is empty in the wizard, so this takes back what that step posted.
-    await accepted(step.remove(previousHolder, token, profileId));
+    await accepted(previousHolder.deleteStored(token, profileId));
     previousHolder.emptySelection();
     holder.emptySelection();
     return () => navigation.replace(step.route, { profileId, isEdit: false });
@@ -165,7 +185,7 @@ export function usePreferenceChooser(
 
   const onMainButton = () => {
     if (running.current) return;
-    if (kind.atLeastOneMs !== undefined && kind.selection(holder).length === 0) {
+    if (kind.atLeastOneMs !== undefined && holder.selection.length === 0) {
       showFailureSnackBar({
         title: StringExtension.capitalizeSentence(s.choosingError),
         message: StringExtension.capitalizeSentence(s.youMustChooseAtLeastOneItem),
@@ -194,8 +214,8 @@ export function usePreferenceChooser(
     holder,
     isLoading,
     isBusy,
-    title: kind.title(s),
-    buttonText: isEdit ? s.save : kind.wizardButton(s),
+    title: s[kind.title],
+    buttonText: isEdit ? s.save : s[kind.wizardButton],
     /** The wizard's back arrow: every step but the first. */
     hasBackArrow: !isEdit && previous !== undefined,
     backLabel: s.goBack,

@@ -70,7 +70,7 @@ export function useProfileScreen() {
 
   return {
     isBusy,
-    isLoading: lists.isLoading,
+    lists: lists.lists,
     formKey,
     userName: user.user.username ?? '',
     email: user.user.email,

@@ -1,25 +1,23 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import type { CatalogueEntry } from '../../models/CatalogueEntry';
-import type { PreferenceListHolder } from '../../providers/PreferenceListHolder';
 
-import { isSelectedIn, type ChooserKind } from './chooserKinds';
+import type { PreferenceHolder } from './preferenceKinds';
 
 /**
- * Whether the kind's selection holds `entry`, redrawing only this cell when that changes: a
+ * Whether the holder's selection holds `entry`, redrawing only this cell when that changes: a
  * tile or row drawn again (a recycled cell) always shows the selection as it is.
  */
 export function useSelectedEntry(
-  kind: ChooserKind,
-  holder: PreferenceListHolder<CatalogueEntry>,
+  holder: PreferenceHolder,
   entry: CatalogueEntry,
 ): [selected: boolean, toggle: () => void] {
   const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
-  const read = () => isSelectedIn(kind, holder, entry);
+  const read = () => holder.isSelected(entry);
   const selected = useSyncExternalStore(subscribe, read, read);
   const toggle = () => {
-    if (isSelectedIn(kind, holder, entry)) kind.unselect(holder, entry);
-    else kind.select(holder, entry);
+    if (holder.isSelected(entry)) holder.unselect(entry);
+    else holder.select(entry);
   };
   return [selected, toggle];
 }

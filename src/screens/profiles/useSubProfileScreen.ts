@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { FixedTexts } from '../../i18n/fixedTexts';
 import { useS } from '../../i18n/useS';
 import { Profiles } from '../../models/Profiles';
 import type { ProfileCopy } from '../../navigation/routes';
@@ -18,11 +19,7 @@ import { sendProfileChanges } from './profileChanges';
 import { useStoredPreferenceLists } from './useStoredPreferenceLists';
 import { usePickedPicture } from './views/usePickedPicture';
 
-// Fixed English texts: the cards read the same in both languages.
-const cards = {
-  active: { title: 'cannot Delete this profile', message: 'this profile is active now' },
-  refused: { title: 'Delete filed', message: 'something wrong' },
-} as const;
+const cards = FixedTexts.profileDeletion;
 
 function showCard(card: { title: string; message: string }) {
   showFailureSnackBar({
@@ -112,7 +109,7 @@ export function useSubProfileScreen(profile: ProfileCopy) {
 
   return {
     isBusy,
-    isLoading: lists.isLoading,
+    lists: lists.lists,
     formKey,
     pickedImage: picture.pickedImage,
     showSave,

@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
 import { mainProfileOf } from '../../flows/profiles';
+import { usersManagementMode } from '../../providers/appState';
 import { HelperProvider } from '../../providers/HelperProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { useObservableFlag } from '../../widgets/controls/useObservableFlag';
 import { usePushGuard } from '../../widgets/controls/usePushGuard';
 
-import { usersManagementMode } from './usersManagementMode';
 import { openProfilePage } from './views/openProfilePage';
 import { UserInfoWidget } from './views/UserInfoWidget';
 

@@ -36,6 +36,13 @@ export class FakePushMessaging implements PushMessaging {
     return () => (this.openedListeners = this.openedListeners.filter((l) => l !== listener));
   }
 
+  /** The background handler, once registered. */
+  backgroundHandler: ((m: PushMessage) => Promise<void>) | undefined;
+
+  onBackgroundMessage(handler: (m: PushMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
+
   /** Delivers a foreground message. */
   deliver(message: PushMessage): void {
     this.messageListeners.forEach((l) => l(message));

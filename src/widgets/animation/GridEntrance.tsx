@@ -1,9 +1,9 @@
 import { createContext, memo, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from '../accessibility/useAccessibilitySettings';
 
-const useNativeDriver = Platform.OS !== 'web';
+import { canUseNativeDriver } from './nativeDriver';
 
 /** Each cell grows from nothing while it fades in, over 400 ms. */
 export const GRID_ENTRANCE_MS = 400;
@@ -76,7 +76,7 @@ export const GridEntranceCell = memo(function GridEntranceCell({
       duration: GRID_ENTRANCE_MS,
       delay,
       easing: EASE,
-      useNativeDriver,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [animate, delay, progress]);
   if (!animate) return <Animated.View style={style}>{children}</Animated.View>;

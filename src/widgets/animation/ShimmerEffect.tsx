@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { canUseNativeDriver } from './lottie/nativeDriver';
+import { canUseNativeDriver } from './nativeDriver';
 
 export const SHIMMER_BASE = '#E0E0E0';
 export const SHIMMER_HIGHLIGHT = '#F5F5F5';

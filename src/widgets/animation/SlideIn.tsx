@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-const useNativeDriver = Platform.OS !== 'web';
+import { canUseNativeDriver } from './nativeDriver';
 
 export interface SlideInProps {
   /** Where the block starts: this far to the right (negative: to the left), in both languages. */
@@ -22,7 +22,7 @@ export function SlideIn({ from, durationMs, children, testID }: SlideInProps) {
       toValue: 1,
       duration: durationMs,
       easing: Easing.ease,
-      useNativeDriver,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [durationMs, progress]);
   const translateX = progress.interpolate({

@@ -11,7 +11,7 @@ import { Animated, Easing, FlatList, type ListRenderItemInfo } from 'react-nativ
 
 import type { AppendOnlyList } from '../../shared/AppendOnlyList';
 
-import { canUseNativeDriver } from './lottie/nativeDriver';
+import { canUseNativeDriver } from './nativeDriver';
 
 /** How long an inserted row takes to slide up into its place. */
 export const SLIDE_IN_MS = 300;

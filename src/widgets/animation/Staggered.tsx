@@ -1,9 +1,9 @@
 import { Children, memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from '../accessibility/useAccessibilitySettings';
 
-const useNativeDriver = Platform.OS !== 'web';
+import { canUseNativeDriver } from './nativeDriver';
 
 /** The entrance of most pages: 375 ms each, the next item a sixth of that later. */
 export const ENTRANCE_MS = 375;
@@ -67,7 +67,7 @@ const StaggeredItem = memo(function StaggeredItem({
       duration,
       delay,
       easing: Easing.ease,
-      useNativeDriver,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [delay, duration, progress, reduceMotion]);
   const offset = progress.interpolate({

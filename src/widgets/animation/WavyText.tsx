@@ -13,7 +13,7 @@ import {
 import { layoutDirectionProps } from '../../app/layoutDirection';
 import { useReduceMotion } from '../accessibility/useAccessibilitySettings';
 
-import { canUseNativeDriver } from './lottie/nativeDriver';
+import { canUseNativeDriver } from './nativeDriver';
 
 /** Time from one letter's rise to the next one's. */
 export const WAVE_STEP_MS = 90;

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { AppFonts } from '../../shared/AppFonts';
 import type { SnackBarEntry } from '../../shared/SnackBar';
 import { announce } from '../accessibility/announce';
-import { canUseNativeDriver } from '../animation/lottie/nativeDriver';
+import { canUseNativeDriver } from '../animation/nativeDriver';
 
 import { FailureSnackBar } from './FailureSnackBar';
 

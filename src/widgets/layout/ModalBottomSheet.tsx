@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,10 +16,10 @@ import {
 import { layoutDirectionProps } from '../../app/layoutDirection';
 import { useControlLabels } from '../../i18n/useControlLabels';
 import { AppColors } from '../../shared/AppColors';
+import { canUseNativeDriver } from '../animation/nativeDriver';
 
 import { useIsRightToLeft } from './useIsRightToLeft';
 
-const useNativeDriver = Platform.OS !== 'web';
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
 // A downward drag longer than this closes the sheet; a shorter one springs back.
@@ -73,7 +72,7 @@ export function ModalBottomSheet({
       toValue: 0,
       duration: OPEN_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [height, offset, visible]);
 
@@ -84,7 +83,7 @@ export function ModalBottomSheet({
       toValue: height,
       duration: CLOSE_MS,
       easing: Easing.in(Easing.cubic),
-      useNativeDriver,
+      useNativeDriver: canUseNativeDriver,
     }).start(() => onClose());
   };
 
@@ -111,7 +110,11 @@ export function ModalBottomSheet({
       dismiss();
       return;
     }
-    Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
+    Animated.spring(offset, {
+      toValue: 0,
+      useNativeDriver: canUseNativeDriver,
+      bounciness: 0,
+    }).start();
   };
 
   const direction = layoutDirectionProps(rtl ? 'rtl' : 'ltr');

@@ -1,14 +1,13 @@
-// Android: the system web view draws no PDF, so the page tells how many pages the document has
-// and offers the two actions; the print dialog previews the pages.
-import { StyleSheet, Text, View } from 'react-native';
+// Android: the document's pages, drawn by pdf.js in a web view (the system web view draws no
+// PDF), with the two actions under them.
+import { StyleSheet, View } from 'react-native';
 
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { useProvider } from '../../providers/ProvidersContext';
-import { useTextStyle } from '../layout/useTextStyle';
 
 import { PdfActions } from './PdfActions';
 import { printPdf, sharePdf } from './pdfOutput';
-import type { PdfOutput } from './pdfOutputTypes';
+import { PdfPages } from './PdfPages';
 import type { PdfPreviewProps } from './PdfPreviewProps';
 import { PdfPreviewState } from './PdfPreviewState';
 import { previewTexts } from './previewTexts';
@@ -16,41 +15,25 @@ import { useCanShare } from './useCanShare';
 
 export function PdfPreview({ document }: PdfPreviewProps) {
   const texts = previewTexts(useProvider(ApplicationProvider).locale.languageCode);
+  const canShare = useCanShare();
   return (
     <View testID="PdfPreview" style={styles.fill}>
       <PdfPreviewState document={document} label={texts.preview}>
-        {(output) => <PageCount output={output} texts={texts} />}
+        {(output) => (
+          <View style={styles.fill}>
+            <PdfPages output={output} label={texts.preview} />
+            <PdfActions
+              labels={texts}
+              print={() => printPdf(output)}
+              share={canShare ? () => sharePdf(output) : undefined}
+            />
+          </View>
+        )}
       </PdfPreviewState>
-    </View>
-  );
-}
-
-function PageCount({
-  output,
-  texts,
-}: {
-  output: PdfOutput;
-  texts: ReturnType<typeof previewTexts>;
-}) {
-  const style = useTextStyle('header3');
-  const canShare = useCanShare();
-  return (
-    <View style={styles.fill}>
-      <View style={styles.centre}>
-        <Text testID="PdfPreview.pages" style={style}>
-          {texts.pages(output.document.pageCount)}
-        </Text>
-      </View>
-      <PdfActions
-        labels={texts}
-        print={() => printPdf(output)}
-        share={canShare ? () => sharePdf(output) : undefined}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,25 +20,35 @@ export function PdfPreviewState({
 }) {
   switch (document.status) {
     case 'loading':
-      return (
-        <View testID="PdfPreview.loading" style={styles.centre}>
-          <ActivityIndicator
-            size="large"
-            color={AppColors.brandRed}
-            accessibilityLabel={label}
-            accessibilityState={{ busy: true }}
-          />
-        </View>
-      );
+      return <PdfLoadingView label={label} />;
     case 'failed':
-      return (
-        <View testID="PdfPreview.failed" style={styles.centre}>
-          <LoadFailedView error={document.error} onRetry={document.retry} />
-        </View>
-      );
+      return <PdfFailedView error={document.error} onRetry={document.retry} />;
     case 'ready':
       return <>{children(document.output)}</>;
   }
+}
+
+/** The busy spinner, centred. */
+export function PdfLoadingView({ label }: { label: string }) {
+  return (
+    <View testID="PdfPreview.loading" style={styles.centre}>
+      <ActivityIndicator
+        size="large"
+        color={AppColors.brandRed}
+        accessibilityLabel={label}
+        accessibilityState={{ busy: true }}
+      />
+    </View>
+  );
+}
+
+/** The failure with a retry, centred. */
+export function PdfFailedView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <View testID="PdfPreview.failed" style={styles.centre}>
+      <LoadFailedView error={error} onRetry={onRetry} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,13 +8,11 @@ export function previewTexts(languageCode: string) {
       print: 'Print',
       share: 'Share',
       preview: 'PDF preview',
-      pages: (n: number) => (n === 1 ? '1 page' : `${n} pages`),
     },
     {
       print: 'طباعة',
       share: 'مشاركة',
       preview: 'معاينة ملف PDF',
-      pages: (n: number) => `عدد الصفحات: ${n}`,
     },
   );
 }

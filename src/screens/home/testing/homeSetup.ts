@@ -8,6 +8,7 @@ import { MainMealType } from '../../../models/MainMealType';
 import { Meal } from '../../../models/Meal';
 import { Profiles } from '../../../models/Profiles';
 import { User } from '../../../models/User';
+import { shellTab, homeLoading } from '../../../providers/appState';
 import { ChefProvider } from '../../../providers/ChefProvider';
 import { FAQProvider } from '../../../providers/FAQProvider';
 import { KitchenTipsProvider } from '../../../providers/KitchenTipsProvider';
@@ -19,8 +20,6 @@ import { UserNotificationsModel } from '../../../providers/UserNotificationsMode
 import { UserProvider } from '../../../providers/UserProvider';
 import { AppController } from '../../../services/AppController';
 import { SnackBar } from '../../../shared/SnackBar';
-import { shellTab } from '../shellTab';
-import { homeLoading } from '../views/homeLoading';
 
 const original = Dimensions.get('window');
 

@@ -7,13 +7,13 @@ import { useS } from '../../../i18n/useS';
 import type { MainMealType } from '../../../models/MainMealType';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ApplicationProvider } from '../../../providers/ApplicationProvider';
+import { mainMealsScreenLoading } from '../../../providers/appState';
 import { useProvider } from '../../../providers/ProvidersContext';
 import { UserProvider } from '../../../providers/UserProvider';
 import { FirebaseAnalyticsServices } from '../../../services/FirebaseAnalyticsServices';
 import { AppColors } from '../../../shared/AppColors';
 import { AppFonts } from '../../../shared/AppFonts';
 import { pickEquals } from '../../../shared/bilingual';
-import { ObservableFlag } from '../../../shared/ObservableFlag';
 import { showSnackBar } from '../../../shared/SnackBar';
 import { StringExtension } from '../../../shared/StringExtension';
 import { withTimeout } from '../../../shared/withTimeout';
@@ -22,9 +22,6 @@ import { NormalResponsiveSpace } from '../../../widgets/layout/NormalResponsiveS
 import { useSize } from '../../../widgets/layout/useSize';
 import { useWidthClass } from '../../../widgets/layout/useWidthClass';
 import { RemotePicture } from '../../../widgets/pictures/RemotePicture';
-
-/** Set while a tapped card loads its weekly menu; the main-meal tab veils itself from it. */
-const mainMealsScreenLoading = new ObservableFlag();
 
 export interface MainMealWidgetProps {
   mainMealType: MainMealType;

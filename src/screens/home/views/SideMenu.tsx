@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { useS } from '../../../i18n/useS';
 import { AppColors } from '../../../shared/AppColors';
 import { AppFonts } from '../../../shared/AppFonts';
 import { StringExtension } from '../../../shared/StringExtension';
+import { canUseNativeDriver } from '../../../widgets/animation/nativeDriver';
 import { useIsRightToLeft } from '../../../widgets/layout/useIsRightToLeft';
 import type { IconName } from '../../../widgets/pictures/icons/glyphs';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
@@ -66,7 +66,6 @@ const rows: readonly Row[] = [
 /** The drawer's standard width, never wider than the screen less a strip to tap beside it. */
 const MENU_WIDTH = 304;
 const SLIDE_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface SideMenuProps {
   visible: boolean;
@@ -103,7 +102,7 @@ export const SideMenu = memo(function SideMenu({
       toValue: 1,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [progress, visible]);
   const translateX = progress.interpolate({

@@ -12,7 +12,7 @@ import { pickContains } from '../../../shared/bilingual';
 import { StringExtension } from '../../../shared/StringExtension';
 import { touchArea } from '../../../widgets/accessibility/touchTarget';
 import { useReduceMotion } from '../../../widgets/accessibility/useAccessibilitySettings';
-import { canUseNativeDriver } from '../../../widgets/animation/lottie/nativeDriver';
+import { canUseNativeDriver } from '../../../widgets/animation/nativeDriver';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
 import { RemotePicture } from '../../../widgets/pictures/RemotePicture';
 

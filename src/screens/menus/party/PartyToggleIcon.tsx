@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useReduceMotion } from '../../../widgets/accessibility/useAccessibilitySettings';
-import { canUseNativeDriver } from '../../../widgets/animation/lottie/nativeDriver';
+import { canUseNativeDriver } from '../../../widgets/animation/nativeDriver';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
 
 export const ICON_SWITCH_MS = 350;

@@ -6,10 +6,10 @@ import { useS } from '../../../i18n/useS';
 import type { WeeklyMenu } from '../../../models/WeeklyMenu';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ApplicationProvider } from '../../../providers/ApplicationProvider';
+import { weeklyMenuScreenLoading } from '../../../providers/appState';
 import { useProvider } from '../../../providers/ProvidersContext';
 import { SliderProvider } from '../../../providers/SliderProvider';
 import { pickEquals } from '../../../shared/bilingual';
-import { ObservableFlag } from '../../../shared/ObservableFlag';
 import { showSnackBar } from '../../../shared/SnackBar';
 import { StringExtension } from '../../../shared/StringExtension';
 import { weekdayName } from '../../../shared/weekday';
@@ -17,9 +17,6 @@ import { withTimeout } from '../../../shared/withTimeout';
 import { LOAD_LIMIT_MS } from '../../../widgets/feedback/useLoad';
 
 import { MealDayRow } from './MealDayRow';
-
-/** Set while a tapped day prepares the details page; every weekly page shows its veil from it. */
-const weeklyMenuScreenLoading = new ObservableFlag();
 
 export interface MealAllWeekWidgetProps {
   /** The planned day, with its nested meal. */

@@ -1,16 +1,16 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ApplicationProvider } from '../../../providers/ApplicationProvider';
 import { useProvider } from '../../../providers/ProvidersContext';
 import { AppColors } from '../../../shared/AppColors';
+import { canUseNativeDriver } from '../../../widgets/animation/nativeDriver';
 import { useSize } from '../../../widgets/layout/useSize';
 import { useTextStyle } from '../../../widgets/layout/useTextStyle';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
 
 import { recordName, type PreferenceRecordView } from './recordName';
 
-const useNativeDriver = Platform.OS !== 'web';
 const VEIL_FADE_MS = 300;
 const RADIUS = 30;
 
@@ -38,7 +38,7 @@ export const ChooseCuisineTypeWidget = memo(function ChooseCuisineTypeWidget({
       toValue: selected ? 1 : 0,
       duration: VEIL_FADE_MS,
       easing: Easing.linear,
-      useNativeDriver,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [selected, veil]);
   const name = recordName(item, languageCode);

@@ -36,6 +36,9 @@ beforeEach(async () => {
 
 afterAll(() => S.load('en'));
 
+const LOADING = { status: 'loading' } as const;
+const LOADED = { status: 'loaded' } as const;
+
 function open(props: PreferenceSummarySectionProps) {
   renderInStack(() => <PreferenceSummarySection {...props} />);
 }
@@ -52,15 +55,37 @@ test.each([
   ['allergens', 'No allergens chosen'],
   ['dislikedIngredients', 'No disliked ingredients chosen'],
 ] as const)('%s with nothing stored: its message and the add icon', async (kind, message) => {
-  open({ kind, isLoading: true, page: 'main' });
+  open({ kind, load: LOADED, page: 'main' });
   expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.getByTestId(`PreferenceSummary-${kind}.add`)).toBeTruthy();
   expect(screen.queryByTestId(`PreferenceSummary-${kind}.edit`)).toBeNull();
 });
 
+test('nothing on the device while the page loads: placeholders, not the empty line', async () => {
+  open({ kind: 'mainMeals', load: LOADING, page: 'main' });
+  await screen.findByText('meal type');
+  expect(screen.getAllByTestId('LoadingCard')).toHaveLength(3);
+  expect(screen.queryByText('No meal type chosen')).toBeNull();
+});
+
+test('a failed load: the failure with a retry in place of the cards', async () => {
+  const retry = jest.fn();
+  diets().dietTypesToShowAndEdit = [];
+  open({
+    kind: 'diets',
+    load: { status: 'failed', error: new Error('Cannot fetch, SocketException: down'), retry },
+    page: 'member',
+    profileId: 12,
+  });
+  expect(await screen.findByText('there is a problem, please try again')).toBeTruthy();
+  expect(screen.queryByText('No diets chosen')).toBeNull();
+  fireEvent.press(screen.getByTestId('LoadState.retry'));
+  expect(retry).toHaveBeenCalledTimes(1);
+});
+
 test('stored while the page loads: the title, the edit icon and three placeholders', async () => {
   diets().dietTypesToShowAndEdit = [diet(1, 'Keto')];
-  open({ kind: 'diets', isLoading: true, page: 'main' });
+  open({ kind: 'diets', load: LOADING, page: 'main' });
   await screen.findByText('diets');
   expect(screen.getByTestId('PreferenceSummary-diets.edit')).toBeTruthy();
   expect(screen.getAllByTestId('LoadingCard')).toHaveLength(3);
@@ -69,7 +94,7 @@ test('stored while the page loads: the title, the edit icon and three placeholde
 
 test('loaded: one card per record in the stored order, a record without a picture shows the app icon', async () => {
   diets().dietTypesToShowAndEdit = [diet(3, 'Vegan', 'diets/vegan.png'), diet(1, 'Keto')];
-  open({ kind: 'diets', isLoading: false, page: 'main' });
+  open({ kind: 'diets', load: LOADED, page: 'main' });
   await screen.findByText('Vegan');
   const names = screen.getAllByText(/^(Vegan|Keto)$/).map((n) => n.props.children);
   expect(names).toEqual(['Vegan', 'Keto']);
@@ -80,7 +105,7 @@ test('loaded: one card per record in the stored order, a record without a pictur
 });
 
 test('the section follows its holder: a load that arrives shows its cards', async () => {
-  open({ kind: 'diets', isLoading: false, page: 'main' });
+  open({ kind: 'diets', load: LOADED, page: 'main' });
   await screen.findByText('No diets chosen');
   // The page's load of the stored list arrives.
   act(() => {
@@ -94,7 +119,7 @@ test('the section follows its holder: a load that arrives shows its cards', asyn
 test('Arabic: Arabic titles and messages, English names on the cards', async () => {
   await S.load('ar');
   diets().dietTypesToShowAndEdit = [diet(1, 'Keto')];
-  open({ kind: 'diets', isLoading: false, page: 'main' });
+  open({ kind: 'diets', load: LOADED, page: 'main' });
   expect(await screen.findByText(S.current.diets)).toBeTruthy();
   expect(S.current.diets).not.toBe('diets');
   expect(screen.getByText('Keto')).toBeTruthy();
@@ -105,7 +130,7 @@ test('cuisines show text cards', async () => {
   readProvider(CuisineTypeProvider).cuisineTypesToShowAndEdit = [
     new CuisineType({ id: 7, nameEn: 'Lebanese' }),
   ];
-  open({ kind: 'cuisines', isLoading: false, page: 'main' });
+  open({ kind: 'cuisines', load: LOADED, page: 'main' });
   const card = await screen.findByTestId('PreferenceCard-7');
   expect(within(card).getByText('Lebanese')).toBeTruthy();
   expect(screen.queryByTestId('PreferenceCardPicture-7')).toBeNull();
@@ -125,9 +150,7 @@ test.each([
     new Ingredients({ id: 1, nameEn: 'Okra' }),
   ];
   open(
-    page === 'main'
-      ? { kind, isLoading: false, page }
-      : { kind, isLoading: false, page, profileId: 12 },
+    page === 'main' ? { kind, load: LOADED, page } : { kind, load: LOADED, page, profileId: 12 },
   );
   expect(await screen.findByText(title)).toBeTruthy();
 });
@@ -137,7 +160,7 @@ test('main page with a member current: the chooser opens for the main profile, i
   user.currentProfileId = 12;
   const cuisines = readProvider(CuisineTypeProvider);
   cuisines.selectedCuisineTypes = [new CuisineType({ id: 9 })];
-  open({ kind: 'cuisines', isLoading: false, page: 'main' });
+  open({ kind: 'cuisines', load: LOADED, page: 'main' });
   fireEvent.press(await screen.findByTestId('PreferenceSummary-cuisines.add'));
   await screen.findByTestId('ChooseCuisineTypeScreen');
   expect(topParams()).toEqual({ profileId: 11, isEdit: true });
@@ -150,7 +173,7 @@ test('member page: the edit icon opens the chooser for the page profile, the sto
   const lunch = new MainMealType({ id: 2, nameEn: 'Lunch' });
   meals.mainMealsToShowAndEdit = [lunch];
   meals.selectedMainMealTypes = [new MainMealType({ id: 3 })];
-  open({ kind: 'mainMeals', isLoading: false, page: 'member', profileId: 12 });
+  open({ kind: 'mainMeals', load: LOADED, page: 'member', profileId: 12 });
   fireEvent.press(await screen.findByTestId('PreferenceSummary-mainMeals.edit'));
   await screen.findByTestId('ChooseMealTypeScreen');
   expect(topParams()).toEqual({ profileId: 12, isEdit: true });

@@ -14,18 +14,23 @@ import { AppColors } from '../../../shared/AppColors';
 import { showSnackBar } from '../../../shared/SnackBar';
 import { StringExtension } from '../../../shared/StringExtension';
 import { touchArea } from '../../../widgets/accessibility/touchTarget';
+import { LoadFailedView } from '../../../widgets/feedback/LoadState';
 import { ThereIsNoDataMessageWidget } from '../../../widgets/feedback/ThereIsNoDataMessageWidget';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
+import { preferenceKind, type PreferenceKind } from '../preferenceKinds';
+import type { StoredListStatus } from '../useStoredPreferenceLists';
 
 import { PreferencePictureCard } from './PreferencePictureCard';
-import { preferenceSummaryKinds, type PreferenceKind } from './preferenceSummaryKinds';
 import { PreferenceSummaryPlaceholders } from './PreferenceSummaryPlaceholders';
 import { PreferenceTextCard } from './PreferenceTextCard';
 
 interface CommonProps {
   kind: PreferenceKind;
-  /** The page's loading flag: placeholders stand in for the cards while it is set. */
-  isLoading: boolean;
+  /**
+   * Where the page's load of this list stands: placeholders while it loads, its failure with a
+   * retry, the cards or the empty line once loaded.
+   */
+  load: StoredListStatus;
 }
 
 export type PreferenceSummarySectionProps = CommonProps &
@@ -54,15 +59,15 @@ const keyOf = (entry: CatalogueEntry, index: number) => String(entry.id ?? `at-$
 export const PreferenceSummarySection = memo(function PreferenceSummarySection(
   props: PreferenceSummarySectionProps,
 ) {
-  const { kind: kindName, isLoading, page } = props;
-  const kind = preferenceSummaryKinds[kindName];
+  const { kind: kindName, load, page } = props;
+  const kind = preferenceKind(kindName);
   const s = useS();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const holder = useProvider(kind.holder);
   const user = useProvider(UserProvider, { listen: false });
-  const stored = kind.storedList(holder);
+  const stored = holder.storedList;
 
-  const plainTitle = s[kind.title];
+  const plainTitle = s[kind.summaryTitle];
   // The member page capitalises every title but the meal types'.
   const title =
     page === 'member' && kindName !== 'mainMeals'
@@ -78,7 +83,7 @@ export const PreferenceSummarySection = memo(function PreferenceSummarySection(
     }
     // The chooser starts from the stored list alone, not from picks made elsewhere.
     holder.emptySelection();
-    navigation.push(kind.chooser, { profileId, isEdit: true });
+    navigation.push(kind.route, { profileId, isEdit: true });
   };
 
   const actionIcon = (icon: 'add' | 'edit', label: string) => (
@@ -93,7 +98,7 @@ export const PreferenceSummarySection = memo(function PreferenceSummarySection(
     </Pressable>
   );
 
-  if (stored.length === 0) {
+  if (load.status === 'loaded' && stored.length === 0) {
     return (
       <View testID={`PreferenceSummary-${kindName}`}>
         <ThereIsNoDataMessageWidget
@@ -116,8 +121,10 @@ export const PreferenceSummarySection = memo(function PreferenceSummarySection(
         </Text>
         {actionIcon('edit', s.update)}
       </View>
-      {isLoading ? (
+      {load.status === 'loading' ? (
         <PreferenceSummaryPlaceholders cards={kind.cards} />
+      ) : load.status === 'failed' ? (
+        <LoadFailedView error={load.error} onRetry={load.retry} />
       ) : kind.cards === 'text' ? (
         <View>
           {stored.map((entry, i) => (

@@ -1,18 +1,17 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationProvider } from '../../../providers/ApplicationProvider';
 import { useProvider } from '../../../providers/ProvidersContext';
-import { ResponsiveFunctions } from '../../../responsive/ResponsiveFunctions';
+import { AppTextStyles } from '../../../responsive/AppTextStyles';
 import { AppColors } from '../../../shared/AppColors';
+import { canUseNativeDriver } from '../../../widgets/animation/nativeDriver';
 import { useSize } from '../../../widgets/layout/useSize';
 import { useTextStyle } from '../../../widgets/layout/useTextStyle';
 import { bySize, useWidthClass, type WidthInfo } from '../../../widgets/layout/useWidthClass';
 import { RemotePicture } from '../../../widgets/pictures/RemotePicture';
 
 import { recordName, type PreferenceRecordView } from './recordName';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The five kinds of picture tile. */
 export type PreferenceTileMember = 'mealType' | 'allergen' | 'diet' | 'regimen' | 'ingredient';
@@ -104,9 +103,7 @@ export const PreferenceTile = memo(function PreferenceTile({
   const square = useSize(config.square);
   const nameWidth = useSize('preferenceTileNameWidth');
   const classStyle = useTextStyle('categoryTitle');
-  const nameStyle = config.fixedNameStyle
-    ? ResponsiveFunctions.handlingFontSizeForCategoryText()
-    : classStyle;
+  const nameStyle = config.fixedNameStyle ? AppTextStyles.categoryTitleMediumSize : classStyle;
   const margins = config.margins(width);
 
   const [veil] = useState(() => new Animated.Value(selected ? 1 : 0));
@@ -115,7 +112,7 @@ export const PreferenceTile = memo(function PreferenceTile({
       toValue: selected ? 1 : 0,
       duration: TILE_VEIL_FADE_MS,
       easing: Easing.linear,
-      useNativeDriver,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [selected, veil]);
 

@@ -14,8 +14,9 @@ import { useBackArrow } from '../../../widgets/layout/useBackArrow';
 import { useSize } from '../../../widgets/layout/useSize';
 import { type AppIcon } from '../../../widgets/pictures/AppIcon';
 import { AppImages } from '../../../widgets/pictures/AppImages';
-import { preferenceKinds } from '../preferences/preferenceSummaryKinds';
+import { preferenceKinds } from '../preferenceKinds';
 import { PreferenceSummarySection } from '../preferences/PreferenceSummarySection';
+import type { StoredListsState } from '../useStoredPreferenceLists';
 
 // The logo picture's own proportions.
 const LOGO_ASPECT = 1352 / 400;
@@ -28,8 +29,8 @@ export interface ProfilePageFrameProps {
   action?: { icon: AppIcon; label: string; color: string; onPress: () => void };
   /** Save or a deletion runs: the column is veiled; the title bar stays usable. */
   isBusy: boolean;
-  /** The stored lists are loading: the sections show placeholders. */
-  isLoading: boolean;
+  /** Where each stored list stands: placeholders while it loads, its failure with a retry. */
+  lists: StoredListsState;
   /** Whose lists the sections show and edit. */
   sections: { page: 'main' } | { page: 'member'; profileId: number | undefined };
   /** Picture, name and fields, above the six sections. */
@@ -46,7 +47,7 @@ export function ProfilePageFrame({
   onBack,
   action,
   isBusy,
-  isLoading,
+  lists,
   sections,
   children,
 }: ProfilePageFrameProps) {
@@ -79,11 +80,11 @@ export function ProfilePageFrame({
                       <Fragment key={kind}>
                         {i > 0 ? <View style={styles.divider} /> : null}
                         {sections.page === 'main' ? (
-                          <PreferenceSummarySection kind={kind} isLoading={isLoading} page="main" />
+                          <PreferenceSummarySection kind={kind} load={lists[kind]} page="main" />
                         ) : (
                           <PreferenceSummarySection
                             kind={kind}
-                            isLoading={isLoading}
+                            load={lists[kind]}
                             page="member"
                             profileId={sections.profileId}
                           />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainProfileOf } from '../../../flows/profiles';
 import type { Profiles } from '../../../models/Profiles';
+import { profileSwitchLoading } from '../../../providers/appState';
 import { useProvider } from '../../../providers/ProvidersContext';
 import { UserProvider } from '../../../providers/UserProvider';
 import { AppColors } from '../../../shared/AppColors';
@@ -13,7 +14,6 @@ import { useWidthClass } from '../../../widgets/layout/useWidthClass';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
 import { RemotePicture } from '../../../widgets/pictures/RemotePicture';
 
-import { profileSwitchLoading } from './profileSwitchLoading';
 import { useUserInfoWidget } from './useUserInfoWidget';
 
 export interface UserInfoWidgetProps {

@@ -1,5 +1,6 @@
 import { mainProfileOf } from '../../../flows/profiles';
 import type { Profiles } from '../../../models/Profiles';
+import { profileSwitchLoading } from '../../../providers/appState';
 import { HelperProvider } from '../../../providers/HelperProvider';
 import { MainMealTypesProvider } from '../../../providers/MainMealTypesProvider';
 import { useProvider } from '../../../providers/ProvidersContext';
@@ -11,7 +12,6 @@ import { withTimeout } from '../../../shared/withTimeout';
 import { usePushGuard } from '../../../widgets/controls/usePushGuard';
 
 import { openProfilePage } from './openProfilePage';
-import { profileSwitchLoading } from './profileSwitchLoading';
 
 /** A profile card's tap: open the profile's page in edit mode, make it current otherwise. */
 export function useUserInfoWidget(profile: Profiles, editMode: boolean) {

@@ -1,8 +1,9 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { canUseNativeDriver } from '../nativeDriver';
+
 import { type Composition, type LayerSpec, type ShapeSpec, type Track } from './LottieModel';
-import { canUseNativeDriver } from './nativeDriver';
 
 export interface LottiePlayerProps {
   composition: Composition;

@@ -1,1 +1,0 @@
-export { NotificationsController } from '../services/NotificationsController';
