@@ -41,8 +41,26 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug'] }],
+    },
+  },
+  {
+    // Import cycles are found by scripts/checkImportCycles.mjs in one pass over the tree.
+    // A promise is awaited, returned, or handed off as `void p` / `p.catch(...)`; a handler that
+    // starts async work is written `() => void run()`.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test registers these at once; the promise they return is the runner's.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'suite', 'test'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {
@@ -92,6 +110,7 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'dev-backend/**', 'e2e/**', '*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
     rules: { 'no-console': 'off' },
   },
 ]);

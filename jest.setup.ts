@@ -50,3 +50,54 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement('RNCWebView', props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// jest-expo stands in the Expo Go module, so libraries take the tests for Expo Go and warn about
+// what it lacks; the app runs as a development build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
+// Timers of the view libraries (animation frames, list batching, the query cache's notices) are
+// the screen's clock, not something a test does: their updates are applied in act(), as an
+// app would apply them, rather than reported as updates a test forgot to wait for. The app's own
+// timers stay as they are. No timer holds jest's worker open at the end of the run either: tests
+// wait for their own events while the worker's channel keeps it running.
+const VIEW_LIBRARIES =
+  /node_modules[\\/](react-native|@react-native|react-native-[\w-]+|@react-navigation|@tanstack)[\\/]/;
+const frameAct: (run: () => void) => void = jest.requireActual('react').act;
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+function inAct(run: () => void): void {
+  const was = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    frameAct(run);
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = was;
+  }
+}
+function callerFile(): string {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 1;
+  const site: { stack?: string } = {};
+  Error.captureStackTrace(site, timerWithClock);
+  Error.stackTraceLimit = limit;
+  return site.stack ?? '';
+}
+const realSetTimeout = global.setTimeout;
+function timerWithClock(callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) {
+  const run =
+    typeof callback === 'function' && VIEW_LIBRARIES.test(callerFile())
+      ? (...given: unknown[]) => inAct(() => callback(...given))
+      : callback;
+  const timer = realSetTimeout(run, ms, ...args);
+  (timer as { unref?: () => unknown }).unref?.();
+  return timer;
+}
+global.setTimeout = timerWithClock as unknown as typeof setTimeout;
+const realSetInterval = global.setInterval;
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const timer = realSetInterval(...args);
+  (timer as { unref?: () => unknown }).unref?.();
+  return timer;
+}) as typeof setInterval;

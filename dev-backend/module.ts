@@ -5,6 +5,8 @@ export interface Context {
   testMode: boolean;
   /** Benchmarks only: this many generated meals join the seed's (0 outside benchmarks). */
   benchMeals: number;
+  /** Where the e-mails the backend would send go (the console when run by hand; nowhere in tests). */
+  sendMail(to: string, text: string): void;
   /** The state slice of a module by its name; fresh after every reset. */
   slice<S>(name: string): S;
 }

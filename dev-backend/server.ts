@@ -22,6 +22,13 @@ export interface BackendOptions {
    * measured. Never set by the app's start script or the tests.
    */
   benchMeals?: number;
+  /**
+   * Pages of another origin allowed to call this backend: the development server's, for a web
+   * page that reloads as its code changes. Loopback origins only.
+   */
+  allowedOrigins?: string[];
+  /** Receives the e-mails the backend would send; by default they go nowhere. */
+  sendMail?: (to: string, text: string) => void;
 }
 
 export interface Backend {
@@ -113,7 +120,8 @@ function serveFile(req: IncomingMessage, res: ServerResponse, file: string, cach
         : 'public, max-age=3600',
   };
   if (COMPRESSIBLE.has(ext)) {
-    headers['Vary'] = 'Accept-Encoding';
+    const vary = res.getHeader('Vary');
+    headers['Vary'] = vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';
     if (body.length > 1024 && acceptsGzip(req)) {
       body = gzipOf(file, body);
       headers['Content-Encoding'] = 'gzip';
@@ -124,15 +132,59 @@ function serveFile(req: IncomingMessage, res: ServerResponse, file: string, cach
   res.end(body);
 }
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The origins as the browser sends them; anything but an http origin on loopback is refused. */
+function loopbackOrigins(origins: string[]): Set<string> {
+  return new Set(
+    origins.map((given) => {
+      let url: URL;
+      try {
+        url = new URL(given);
+      } catch {
+        throw new Error(`not an origin: ${given}`);
+      }
+      if (url.protocol !== 'http:' || !LOOPBACK_HOSTS.has(url.hostname)) {
+        throw new Error(`only http origins on loopback may be allowed, not ${given}`);
+      }
+      return url.origin;
+    }),
+  );
+}
+
+/**
+ * Cross-origin headers for an allowed page; true when the request was a preflight, which is
+ * answered here and goes no further.
+ */
+function crossOrigin(req: IncomingMessage, res: ServerResponse, allowed: Set<string>): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined || !allowed.has(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  if (req.method !== 'OPTIONS' || req.headers['access-control-request-method'] === undefined) {
+    return false;
+  }
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
+    'Access-Control-Max-Age': '600',
+    'Content-Length': 0,
+  });
+  res.end();
+  return true;
+}
+
 export function createBackend(opts: BackendOptions = {}): {
   listen(port?: number, host?: string): Promise<Backend>;
 } {
   const testMode = opts.testMode === true;
+  const allowedOrigins = loopbackOrigins(opts.allowedOrigins ?? []);
   const faults = new FaultTable();
   let slices = new Map<string, unknown>();
   const ctx: Context = {
     testMode,
     benchMeals: Number.isFinite(opts.benchMeals) ? Math.max(0, Math.floor(opts.benchMeals!)) : 0,
+    sendMail: opts.sendMail ?? (() => undefined),
     slice<S>(name: string): S {
       if (!slices.has(name)) throw new Error(`no backend module named ${name}`);
       return slices.get(name) as S;
@@ -246,6 +298,7 @@ export function createBackend(opts: BackendOptions = {}): {
     listen(port = 0, host = '127.0.0.1') {
       const server = createServer((req, res) => {
         if (opts.log) console.log(`${req.method} ${(req.url ?? '').split('?')[0]}`);
+        if (crossOrigin(req, res, allowedOrigins)) return;
         handle(req, res).catch((e: unknown) => {
           if (e instanceof BodyTooLarge) {
             if (!res.headersSent && !res.destroyed) {

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -10,10 +8,6 @@ import { controlLabelsFor } from '../src/i18n/controlLabels';
 import { expectNoSeriousViolations } from './axe';
 import { startSession, type Session } from './harness';
 import { capitalised, text, type Language } from './texts';
-
-// The details page is opened from the home page's best-rated cards.
-const homePageBuilt = existsSync(join(__dirname, '..', 'src', 'screens', 'home', 'HomeScreen.tsx'));
-const skip = homePageBuilt ? false : 'the home page with its best-rated cards is not built yet';
 
 let s: Session;
 before(async () => {
@@ -96,7 +90,7 @@ const snackBar = (page: Page, language: Language) =>
   page.getByText(text(language, 'thereIsAProblemPleaseTryAgain'), { exact: true });
 
 for (const language of languages) {
-  describe(`meal details (${language})`, { skip }, () => {
+  describe(`meal details (${language})`, () => {
     test('ingredients, the pantry page and back, the method sheet', async () => {
       const meal = await seedMeal(MEAL);
       const page = await openDetails(language, meal);

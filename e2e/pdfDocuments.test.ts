@@ -48,21 +48,25 @@ test('a week prints the last entry first, with its weekday', async () => {
   assert.match(pages[12].text, /Dish 1 \| Monday/);
 });
 
-test('Arabic headings and weekday read back in logical order, other texts in English', async () => {
-  // Thursday to Saturday: their names have no lam-alef ligature, whose letters pdf.js reads
-  // back swapped inside a right-to-left run.
-  const entries = ['2024-05-16', '2024-05-17', '2024-05-18'].map(
-    (date, i) => new WeeklyMenu({ date, meal: sampleMeal(i + 1) }),
-  );
+test('Arabic headings and every weekday read back in logical order, other texts in English', async () => {
+  // Sunday 2024-05-19 back to Monday 2024-05-13: four names hold a lam-alef ligature.
+  const entries = sampleWeek();
   const pages = await readPdfText(await weekBytes(entries, 'ar'));
-  assert.equal(pages.length, 6);
+  assert.equal(pages.length, 14);
   const strings = (n: number) => pages[n].items.map((i) => i.str);
-  assert.ok(strings(0).includes('السبت'), pages[0].text);
+  const names = ['الأحد', 'السبت', 'الجمعة', 'الخميس', 'الأربعاء', 'الثلاثاء', 'الاثنين'];
+  names.forEach((name, day) => {
+    assert.ok(strings(2 * day).includes(name), `${name}: ${pages[2 * day].text}`);
+  });
   assert.ok(strings(0).includes('المكونات'), pages[0].text);
-  assert.ok(strings(0).includes('Dish 3'), pages[0].text);
+  assert.ok(strings(0).includes('Dish 7'), pages[0].text);
   assert.ok(strings(1).includes('الوصف'), pages[1].text);
-  assert.ok(strings(2).includes('الجمعة'), pages[2].text);
-  assert.ok(strings(4).includes('الخميس'), pages[4].text);
+});
+
+test('a lam-alef inside an Arabic recipe reads back as written', async () => {
+  const meal = new Meal({ ...sampleMeal(1), descriptionEn: 'سلطة الأحد بلا ملح' });
+  const pages = await readPdfText(await recipeBytes(meal));
+  assert.match(pages[1].text, /سلطة الأحد بلا ملح/);
 });
 
 test('digits inside Arabic keep their order, and the runs stand right to left', async () => {

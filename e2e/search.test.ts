@@ -77,14 +77,13 @@ for (const language of ['en', 'ar'] as const) {
       const field = page.getByTestId('SearchScreen.field');
       assert.equal(await field.getAttribute('placeholder'), text(language, 'enterASearchTerm'));
       await field.fill(q.soup.slice(0, 3));
-      await page.waitForTimeout(300);
-      assert.equal(asked.length, 3);
       await field.fill(q.soup);
       await page.getByLabel(soups[0]).waitFor();
       assert.deepEqual(await resultNames(page), soups);
       await expectNoSeriousViolations(page, `search (${language})`);
       const key = language === 'en' ? 'name_en' : 'name_ar';
-      assert.equal(asked[3], `page=1&${key}=${encodeURIComponent(q.soup)}`);
+      // Three letters asked nothing: the next request is the whole query's.
+      assert.deepEqual(asked.slice(3), [`page=1&${key}=${encodeURIComponent(q.soup)}`]);
 
       await page.getByTestId('SearchScreen.clear').click();
       await results(page).nth(9).waitFor();
@@ -98,12 +97,19 @@ for (const language of ['en', 'ar'] as const) {
       await results(page).nth(9).waitFor();
       await s.fault({ path: '/api/meals', delayMs: 1500, times: 1 });
       const field = page.getByTestId('SearchScreen.field');
+      const isSoups = (r: { url(): string }) =>
+        new URL(r.url()).searchParams.get(language === 'en' ? 'name_en' : 'name_ar') === q.soup;
+      const soupsAsked = page.waitForRequest(isSoups);
+      const soupsAnswered = page.waitForResponse(isSoups, { timeout: 15000 });
       await field.fill(q.soup);
-      await page.waitForTimeout(200);
+      await soupsAsked;
       await field.fill(q.chicken);
       await page.getByLabel(chickens[0]).waitFor();
-      // The soups arrive now, for the query that was replaced.
-      await page.waitForTimeout(1800);
+      // The soups arrive now, for the query that was replaced; the page has two frames for them.
+      await soupsAnswered;
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       assert.deepEqual(await resultNames(page), chickens);
     });
 

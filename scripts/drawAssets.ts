@@ -297,6 +297,21 @@ function toRgb(rgba: Uint8Array): Uint8Array {
 const scaled = (layers: Layer[], dx: number, dy: number, s: number): Layer[] =>
   layers.map((l) => ({ color: l.color, inside: moved(l.inside, dx, dy, s) }));
 
+/** An .ico file with one square PNG image of `size` pixels. */
+function iconFile(size: number, png: Buffer): Buffer {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(size, 6);
+  header.writeUInt8(size, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18);
+  return Buffer.concat([header, png]);
+}
+
 function main() {
   const root = join(import.meta.dirname, '..');
   const images = join(root, 'assets', 'images');
@@ -330,6 +345,12 @@ function main() {
     join(images, 'app_icon.png'),
     encodePng(1024, 1024, toRgb(render(1024, 1024, scaled(markLayers(), 160, 150, 704), WHITE))),
   );
+
+  // The browser tab's icon, an icon file holding one small PNG, so the web app's first load
+  // stays light (the bundler's own icon file holds three uncompressed bitmaps).
+  const favicon = encodePng(48, 48, toRgb(render(48, 48, scaled(markLayers(), 7.5, 7, 33), WHITE)));
+  mkdirSync(join(root, 'public'), { recursive: true });
+  writeFileSync(join(root, 'public', 'favicon.ico'), iconFile(48, favicon));
 
   // Android draws a notification's small icon from its alpha alone.
   const silhouette = markLayers().map((l) => ({ color: WHITE, inside: l.inside }));

@@ -232,6 +232,26 @@ describe('password reset', () => {
     expect((await reset(code, 'another-pass')).status).toBe(422);
   });
 
+  test('the code goes out in the e-mail, which a backend run by hand prints', async () => {
+    const mails: [string, string][] = [];
+    const byHand = await createBackend({ sendMail: (to, text) => mails.push([to, text]) }).listen(
+      0,
+    );
+    try {
+      await call(byHand.url, 'POST', '/api/forget_password', { json: { email } });
+      expect(mails).toEqual([
+        [email, expect.stringMatching(/^Your password reset code is \d{5}\.$/)],
+      ]);
+      const code = /\d{5}/.exec(mails[0][1])![0];
+      const verified = await call(byHand.url, 'POST', '/api/verify_password', {
+        json: { email, otp_code: code },
+      });
+      expect(verified.status).toBe(200);
+    } finally {
+      await byHand.close();
+    }
+  });
+
   test('an unknown e-mail is refused and gets no code', async () => {
     const a = await call(b.url, 'POST', '/api/forget_password', {
       json: { email: 'x@example.com' },

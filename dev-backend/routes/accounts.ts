@@ -345,11 +345,13 @@ export const accounts = defineModule<AccountsModuleState>({
       const user = email ? s().users.find((u) => u.active && sameEmail(u.email, email)) : undefined;
       if (!email || !user) return refuse(404, "We can't find a user with that email address.");
       // The code goes out by e-mail; nothing here answers it back.
+      const code = String(randomInt(10000, 100000));
       s().resetCodes.set(email.toLowerCase(), {
-        code: String(randomInt(10000, 100000)),
+        code,
         expiresAt: Date.now() + RESET_CODE_TTL_MS,
         attemptsLeft: RESET_CODE_ATTEMPTS,
       });
+      ctx.sendMail(user.email ?? email, `Your password reset code is ${code}.`);
       return ok([], 'We have emailed your password reset code.');
     });
 

@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { S } from '../i18n/S';
 import type { Sponsor } from '../models/Sponsor';
+import { prefetchInBackground } from '../navigation/backgroundPrefetch';
 import type { LazyPage } from '../navigation/lazyPage';
-import { firstScreens as firstScreenPages } from '../navigation/routeTable';
+import { everyPage, firstScreens as firstScreenPages } from '../navigation/routeTable';
 import { appProviders } from '../providers/registry';
 import { UserProvider } from '../providers/UserProvider';
 import { SplashScreen } from '../screens/entry/SplashScreen';
+import { laterEndpoints } from '../services/Services';
 import { showSnackBar } from '../shared/SnackBar';
 
 import { loadInitData, startUpBudget } from './startUp';
@@ -77,6 +79,10 @@ export function AppInit({ showHome, sponsor }: AppInitProps) {
         setHandedOver(true);
         if (showHome)
           setTimeout(() => firstScreenPages.LoginScreen.prefetch(), NEXT_PAGE_PREFETCH_MS);
+        // The endpoints the first screen's actions call come at the first idle moment; then
+        // every other page, in idle moments, so none waits for its code (offline too).
+        prefetchInBackground([laterEndpoints], { waitForQuiet: false });
+        prefetchInBackground(everyPage());
       });
     });
   }, [navigation, showHome]);

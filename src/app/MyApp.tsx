@@ -3,14 +3,17 @@ import { createContext, memo, useContext, useEffect, useLayoutEffect, useState }
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { watchForLostSession } from '../flows/sessionFlows';
 import { Sponsor } from '../models/Sponsor';
 import { navigationRef } from '../navigation/navigationRef';
 import { analyticsNameOf, RootNavigator } from '../navigation/RootNavigator';
 import { ApplicationProvider } from '../providers/ApplicationProvider';
 import { useProvider } from '../providers/ProvidersContext';
+import { appProviders } from '../providers/registry';
 import { reportScreenView } from '../services/ScreenViewReporter';
 import { Services } from '../services/Services';
 import { AppColors } from '../shared/AppColors';
+import { SnackBar } from '../shared/SnackBar';
 import { withTimeout } from '../shared/withTimeout';
 import { SnackBarHost } from '../widgets/feedback/SnackBarHost';
 
@@ -90,6 +93,12 @@ function reportTopRoute(): void {
   reportScreenView(analyticsNameOf(route), route?.key);
 }
 
+// What follows the page in view: its analytics name, and the failure cards of a page left.
+function pagesChanged(): void {
+  reportTopRoute();
+  SnackBar.pageShown(navigationRef.getCurrentRoute()?.key);
+}
+
 const documentTitle = { formatter: () => 'Tarmino' };
 
 /**
@@ -98,13 +107,25 @@ const documentTitle = { formatter: () => 'Tarmino' };
  * direction reaches every view through the layout.
  */
 const Pages = memo(function Pages() {
+  // The browser's back follows the pages from after the first frame (devices have their own).
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('../navigation/browserBack').then(({ followBrowserBack }) => {
+      if (live) stop = followBrowserBack(navigationRef);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       documentTitle={documentTitle}
-      onReady={reportTopRoute}
-      onStateChange={reportTopRoute}
+      onReady={pagesChanged}
+      onStateChange={pagesChanged}
     >
       <RootNavigator firstPage={FirstPage} />
     </NavigationContainer>
@@ -129,6 +150,9 @@ export function MyApp() {
       clearTimeout(timer);
     };
   }, []);
+
+  // A token the backend turns down ends the session wherever the user is.
+  useEffect(() => watchForLostSession(appProviders), []);
 
   // The language holder reloads the texts itself; the frame follows it, Arabic right to left.
   const arabic = application.locale.languageCode === 'ar';

@@ -4,6 +4,7 @@ import { completeSignInRedirect } from '../services/SignInRedirect';
 
 import { holdLaunchScreen } from './launchScreen';
 import { askForStartUpSponsor, MyApp } from './MyApp';
+import { askForStartUpContent } from './startUp';
 import { loadTextFont } from './textFont';
 
 function Root() {
@@ -15,14 +16,16 @@ function Root() {
 }
 
 /**
- * The entry point: keeps the system launch screen up until the splash is painted, starts loading
- * the text font, sets up notifications (neither holds up the first frame) and hands back the root
- * component, with the state holders placed above `MyApp`.
+ * The entry point: keeps the system launch screen up until the splash is painted, sends the
+ * start-up requests, starts loading the text font, sets up notifications (none of them holds up
+ * the first frame) and hands back the root component, with the state holders placed above
+ * `MyApp`.
  */
 export function main(): typeof Root {
   holdLaunchScreen();
   completeSignInRedirect();
   askForStartUpSponsor();
+  askForStartUpContent();
   void loadTextFont();
   try {
     void Promise.resolve(NotificationsController.initialize()).catch(() => undefined);

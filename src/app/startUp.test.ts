@@ -1,9 +1,15 @@
 /** @jest-environment node */
 import { createBackend, type Backend } from '../../dev-backend/server';
+import { PopupMessage } from '../models/PopupMessage';
+import { SettingsConfig } from '../models/SettingsConfig';
+import { SliderImage } from '../models/SliderImage';
+import { ApplicationProvider } from '../providers/ApplicationProvider';
 import { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
 import { ProviderRegistry } from '../providers/registry';
 import { SettingsProvider } from '../providers/SettingsProvider';
+import { SliderProvider } from '../providers/SliderProvider';
 import { UserProvider } from '../providers/UserProvider';
+import { AppController } from '../services/AppController';
 import { Services } from '../services/Services';
 import { Settings } from '../shared/Settings';
 
@@ -57,6 +63,15 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Resolves once `check` holds; fails after `limitMs`, ample on a loaded machine. */
+async function until(check: () => boolean, limitMs = 2000): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`not so after ${limitMs} ms`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
 async function storeTokenOf(username: string): Promise<string> {
   const token = await Services.loginWithEmail({ username, password: 'kitchen123' });
   stored.token = token;
@@ -93,9 +108,7 @@ describe('sign-in restore', () => {
   test('no profiles: signed out again and the stored token removed', async () => {
     await storeTokenOf('no_profiles');
     await expect(restore()).resolves.toBe('noProfiles');
-    await new Promise((r) => setTimeout(r, 100));
-    expect(paths).toContain('GET /api/logout');
-    expect(stored.token).toBe('');
+    await until(() => paths.includes('GET /api/logout') && stored.token === '');
   });
 
   test('one profile not marked main is the one made current', async () => {
@@ -149,7 +162,7 @@ describe('sign-in restore', () => {
 });
 
 describe('start-up load', () => {
-  test('runs the version check, sliders, switches, pop-ups and language before the restore', async () => {
+  test('asks for the version, sliders, switches and pop-ups, then restores the sign-in', async () => {
     await storeTokenOf('family_cook');
     await expect(loadInitData(registry, { limitMs: LIMIT })).resolves.toBe('signedIn');
     const order = [
@@ -159,8 +172,8 @@ describe('start-up load', () => {
       '/api/pop-up-message',
       '/api/details',
     ].map((part) => paths.findIndex((p) => p.includes(part)));
+    // Sent together: the order they take effect in is checked below, with held answers.
     expect(order.every((i) => i >= 0)).toBe(true);
-    expect([...order].sort((x, y) => x - y)).toEqual(order);
   });
 
   test('a backend that never answers ends the load within one budget, in order, token kept', async () => {
@@ -173,13 +186,9 @@ describe('start-up load', () => {
     expect(Date.now() - started).toBeLessThan(2 * LIMIT + 700);
     expect(stored.token).toBe(token);
     expect(registry.get(SettingsProvider).isPopupMessageEnabled).toBe(false);
-    // Once the budget is spent the steps still ask, in their order, without waiting.
-    await new Promise((r) => setTimeout(r, 100));
-    const order = ['/api/home_sliders', '/api/settings', '/api/pop-up-message', '/api/details'].map(
-      (part) => paths.findIndex((p) => p.includes(part)),
-    );
-    expect(order.every((i) => i >= 0)).toBe(true);
-    expect([...order].sort((x, y) => x - y)).toEqual(order);
+    // Every request was still asked.
+    const asked = ['/api/home_sliders', '/api/settings', '/api/pop-up-message', '/api/details'];
+    await until(() => asked.every((part) => paths.some((p) => p.includes(part))));
   });
 
   test('without a budget a step that never answers waits its own limit only', async () => {
@@ -191,6 +200,117 @@ describe('start-up load', () => {
     expect(took).toBeLessThan(LIMIT + 700);
     expect(paths.some((p) => p.includes('/api/pop-up-message'))).toBe(true);
   });
+});
+
+describe('answers that arrive in another order', () => {
+  const steps = ['version', 'sliders', 'switches', 'popups', 'language'] as const;
+  type Step = (typeof steps)[number];
+
+  function deferred<T>() {
+    let settle: { resolve: (v: T) => void; reject: (e: unknown) => void } | undefined;
+    const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle! };
+  }
+
+  /** Every start-up request held until the test lets it answer; what took effect, in order. */
+  function holdStartUpRequests() {
+    const gates = {
+      version: deferred<void>(),
+      sliders: deferred<SliderImage[]>(),
+      switches: deferred<SettingsConfig[]>(),
+      popups: deferred<PopupMessage[]>(),
+      language: deferred<string | null>(),
+    };
+    const applied: Step[] = [];
+    jest
+      .spyOn(AppController, 'initialize')
+      .mockImplementation(() => gates.version.promise.then(() => void applied.push('version')));
+    jest.spyOn(Services, 'getSliders').mockReturnValue(gates.sliders.promise);
+    jest.spyOn(Services, 'loadSettings').mockReturnValue(gates.switches.promise);
+    jest.spyOn(Services, 'getPopupMessage').mockReturnValue(gates.popups.promise);
+    jest.spyOn(ApplicationProvider, 'readStoredLanguage').mockReturnValue(gates.language.promise);
+    const watch = (holder: object, field: string, step: Step) => {
+      let value = (holder as Record<string, unknown>)[field];
+      Object.defineProperty(holder, field, {
+        get: () => value,
+        set: (v) => {
+          value = v;
+          applied.push(step);
+        },
+      });
+    };
+    watch(registry.get(SliderProvider), 'sliders', 'sliders');
+    watch(registry.get(SettingsProvider), 'settings', 'switches');
+    watch(registry.get(SettingsProvider), 'popupMessages', 'popups');
+    watch(registry.get(ApplicationProvider), 'locale', 'language');
+    const answer = (step: Step) => {
+      if (step === 'version') gates.version.resolve();
+      else if (step === 'sliders') gates.sliders.resolve([new SliderImage({ id: 1 })]);
+      else if (step === 'switches')
+        gates.switches.resolve([new SettingsConfig({ key: 'Pop Up Message', content: 'true' })]);
+      else if (step === 'popups') gates.popups.resolve([new PopupMessage({ id: 3 })]);
+      else gates.language.resolve('en');
+    };
+    const fail = (step: Step) => {
+      if (step === 'version') gates.version.resolve();
+      else gates[step].reject(new Error('down'));
+    };
+    return { applied, answer, fail };
+  }
+
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  test.each([
+    ['in order', ['version', 'sliders', 'switches', 'popups', 'language']],
+    ['in reverse', ['language', 'popups', 'switches', 'sliders', 'version']],
+    ['the version check last', ['sliders', 'language', 'popups', 'switches', 'version']],
+    ['the pop-ups first', ['popups', 'version', 'language', 'sliders', 'switches']],
+  ] as [string, Step[]][])(
+    "all asked at once; answers arriving %s take effect in the load's order",
+    async (_case, arrival) => {
+      const held = holdStartUpRequests();
+      const load = loadInitData(registry, { limitMs: 2000 });
+      await flush();
+      // Nothing has answered, yet every request has gone out.
+      expect(AppController.initialize).toHaveBeenCalledTimes(1);
+      for (const request of ['getSliders', 'loadSettings', 'getPopupMessage'] as const) {
+        expect(Services[request]).toHaveBeenCalledTimes(1);
+      }
+      expect(ApplicationProvider.readStoredLanguage).toHaveBeenCalledTimes(1);
+      for (const step of arrival) {
+        held.answer(step);
+        await flush();
+      }
+      await expect(load).resolves.toBe('signedOut');
+      expect(held.applied).toEqual([...steps]);
+      expect(registry.get(SettingsProvider).isPopupMessageEnabled).toBe(true);
+    },
+  );
+
+  test.each(steps.filter((s) => s !== 'version'))(
+    'a failed %s answer does what it did alone: the rest still take effect, in order',
+    async (failing) => {
+      const held = holdStartUpRequests();
+      const sliders = registry.get(SliderProvider);
+      const before = [new SliderImage({ id: 9 })];
+      sliders.sliders = before;
+      held.applied.length = 0;
+      const load = loadInitData(registry, { limitMs: 2000 });
+      for (const step of [...steps].reverse()) {
+        if (step === failing) held.fail(step);
+        else held.answer(step);
+        await flush();
+      }
+      await expect(load).resolves.toBe('signedOut');
+      // A failed slider or switch load keeps what the holder had; failed pop-ups are none.
+      const expected = steps.filter((s) => s !== failing || s === 'popups');
+      expect(held.applied).toEqual(expected);
+      if (failing === 'sliders') expect(sliders.sliders).toBe(before);
+      if (failing === 'popups') expect(registry.get(SettingsProvider).popupMessages).toEqual([]);
+      if (failing === 'language')
+        expect(registry.get(ApplicationProvider).locale).toEqual({ languageCode: 'en' });
+    },
+  );
 });
 
 describe('start-up budget', () => {

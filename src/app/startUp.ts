@@ -1,4 +1,7 @@
 import { profileToMakeCurrent } from '../flows/profiles';
+import type { PopupMessage } from '../models/PopupMessage';
+import type { SettingsConfig } from '../models/SettingsConfig';
+import type { SliderImage } from '../models/SliderImage';
 import { ApplicationProvider } from '../providers/ApplicationProvider';
 import { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
 import type { ProviderRegistry } from '../providers/registry';
@@ -9,6 +12,8 @@ import { UserProvider } from '../providers/UserProvider';
 import { indexShellPage } from '../screens/home/indexShellPage';
 import { AppController } from '../services/AppController';
 import { NotificationsController } from '../services/NotificationsController';
+import { SecureTokenStore } from '../services/SecureTokenStore';
+import { Services } from '../services/Services';
 import { withTimeout } from '../shared/withTimeout';
 
 import { LAUNCHED_AT } from './launchTime';
@@ -107,52 +112,130 @@ async function ignoringFailure(work: () => Promise<unknown>, limit: Limit): Prom
 const zeroDelay = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * The start-up load, each step awaited in turn: version check, sliders, backend switches,
- * pop-up messages, interface language (failures of these are ignored), then the sign-in restore.
+ * A request sent now whose answer is taken later: bounded from the moment it is sent, and a
+ * failure held (not left unhandled) until it is taken.
+ */
+function sentNow<T>(work: () => Promise<T>, limit: Limit): () => Promise<T> {
+  const settled = bounded(work, limit).then(
+    (value) => ({ ok: true as const, value }),
+    (error: unknown) => ({ ok: false as const, error }),
+  );
+  return async () => {
+    const outcome = await settled;
+    if (outcome.ok) return outcome.value;
+    throw outcome.error;
+  };
+}
+
+/** The start-up load's requests, sent together; each answer is taken in the load's order. */
+export interface StartUpAnswers {
+  version: () => Promise<void>;
+  sliders: () => Promise<SliderImage[]>;
+  switches: () => Promise<SettingsConfig[]>;
+  popups: () => Promise<PopupMessage[]>;
+  language: () => Promise<string | null>;
+  token: () => Promise<string>;
+}
+
+/**
+ * Sends every request of the start-up load that needs no other's answer: none waits for the
+ * one before it. The holders still take the answers one after another, in the load's order.
+ */
+export function sendStartUpRequests(options: StartUpOptions = {}): StartUpAnswers {
+  const { backend: limit, device } = limitsOf(options);
+  return {
+    version: sentNow(() => AppController.initialize(), limit),
+    sliders: sentNow(() => Services.getSliders(), limit),
+    switches: sentNow(() => Services.loadSettings(), limit),
+    popups: sentNow(() => Services.getPopupMessage(), limit),
+    language: sentNow(() => ApplicationProvider.readStoredLanguage(), device),
+    token: sentNow(() => SecureTokenStore.read(), device),
+  };
+}
+
+let sentAtLaunch: StartUpAnswers | undefined;
+
+/** Sends the start-up load's requests as the app starts, within the app's start-up budget. */
+export function askForStartUpContent(): void {
+  sentAtLaunch = sendStartUpRequests({ budget: startUpBudget() });
+}
+
+function takeSentAtLaunch(): StartUpAnswers | undefined {
+  const sent = sentAtLaunch;
+  sentAtLaunch = undefined;
+  return sent;
+}
+
+/**
+ * The start-up load: version check, sliders, backend switches, pop-up messages, interface
+ * language (failures of these are ignored), then the sign-in restore. The requests are sent
+ * together (at launch, when `askForStartUpContent` ran); their answers take effect in this
+ * order, each once the one before has.
  */
 export async function loadInitData(
   registry: ProviderRegistry,
   options: StartUpOptions = {},
 ): Promise<RestoreOutcome> {
-  const { backend: limit, device } = limitsOf(options);
-  await ignoringFailure(() => AppController.initialize(), limit);
+  const answers = takeSentAtLaunch() ?? sendStartUpRequests(options);
+  await answers.version().catch(() => undefined);
   await zeroDelay();
-  await ignoringFailure(() => registry.get(SliderProvider).loadSliders(), limit);
+  // Each holder keeps or clears its own on a failure, as when it asks itself.
+  await registry.get(SliderProvider).loadSliders(answers.sliders());
   const settings = registry.get(SettingsProvider);
-  await ignoringFailure(() => settings.loadSettings(), limit);
-  await ignoringFailure(() => settings.loadPopupMessage(), limit);
-  await ignoringFailure(() => registry.get(ApplicationProvider).loadCurrentLanguage(), device);
-  return checkIfAlreadyLoggedIn(registry, options);
+  await settings.loadSettings(answers.switches());
+  await settings.loadPopupMessage(answers.popups());
+  await registry
+    .get(ApplicationProvider)
+    .loadCurrentLanguage(answers.language())
+    .catch(() => undefined);
+  return checkIfAlreadyLoggedIn(registry, options, answers.token);
 }
 
 /**
  * Restores a stored sign-in. A failed account or favourites load leaves the stored token in
  * place and reports `signedOut`; the push token is best effort and never fails the restore.
+ * Once the account has loaded, the favourites, notifications and push-token requests go out
+ * together; their answers take effect in that order.
  */
 export async function checkIfAlreadyLoggedIn(
   registry: ProviderRegistry,
   options: StartUpOptions = {},
+  storedToken?: () => Promise<string>,
 ): Promise<RestoreOutcome> {
   const { backend: limit, device } = limitsOf(options);
   const userProvider = registry.get(UserProvider);
   try {
-    await bounded(() => userProvider.getTokenFromLocalStorage(), device);
+    const read = storedToken ?? sentNow(() => SecureTokenStore.read(), device);
+    await userProvider.getTokenFromLocalStorage(read());
   } catch {
     return 'signedOut';
   }
-  if (userProvider.token === '') return 'signedOut';
+  const token = userProvider.token;
+  if (token === '') return 'signedOut';
   // A restored sign-in ends in the tab shell: its chunk comes while the account loads.
   indexShellPage.prefetch();
 
+  // The account first: when it cannot be had, nothing else is asked for (a backend that
+  // hangs keeps each unanswered request's connection, and the browser has few per host).
   try {
     await bounded(() => userProvider.loadUserDetails(), limit);
-    await bounded(() => userProvider.loadUserFavorites(), limit);
+  } catch {
+    return 'signedOut';
+  }
+  const favourites = sentNow(() => Services.getUserFavorite(token), limit);
+  const notifications = sentNow(() => Services.getUserNotifications(token), limit);
+  const pushToken = sentNow(
+    () => (options.devicePushToken ?? (() => NotificationsController.getDevicePushToken()))(),
+    limit,
+  );
+  try {
+    await userProvider.loadUserFavorites(favourites());
   } catch {
     return 'signedOut';
   }
   // Never fails on its own; a late answer must not hold up the first screen either.
-  await ignoringFailure(() => registry.get(UserNotificationsModel).load(userProvider.token), limit);
-  await sendDevicePushToken(userProvider, options, limit);
+  await registry.get(UserNotificationsModel).load(token, notifications());
+  await sendDevicePushToken(userProvider, pushToken, limit);
 
   const profiles = userProvider.user.profiles ?? [];
   if (profiles.length === 0) {
@@ -179,13 +262,12 @@ export async function checkIfAlreadyLoggedIn(
 
 async function sendDevicePushToken(
   userProvider: UserProvider,
-  options: StartUpOptions,
+  pushToken: () => Promise<string>,
   limit: Limit,
 ): Promise<void> {
   let deviceToken = '';
   try {
-    const read = options.devicePushToken ?? (() => NotificationsController.getDevicePushToken());
-    deviceToken = (await bounded(read, limit)) ?? '';
+    deviceToken = (await pushToken()) ?? '';
   } catch {
     deviceToken = '';
   }

@@ -33,7 +33,7 @@ beforeAll(() => {
   });
 });
 
-test('every weight is one face of the one family; the regular one first; a failed face is no failure', async () => {
+test('every weight is one face of the one family; only the regular one is fetched at once, the others when a text asks', async () => {
   await expect(loadTextFont()).resolves.toBeUndefined();
   expect(added).toEqual([
     { family: FONT_FAMILY, source: 'url("/r.ttf")', weight: '400' },
@@ -41,7 +41,7 @@ test('every weight is one face of the one family; the regular one first; a faile
     { family: FONT_FAMILY, source: 'url("/s.ttf")', weight: '600' },
     { family: FONT_FAMILY, source: 'url("/b.ttf")', weight: '700' },
   ]);
-  expect(loads[0]).toBe('400');
+  expect(loads).toEqual(['400']);
   await loadTextFont();
-  expect(loads).toHaveLength(4);
+  expect(loads).toEqual(['400']);
 });

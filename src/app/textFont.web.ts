@@ -28,35 +28,40 @@ function addressOf(asset: unknown): string | undefined {
   return undefined;
 }
 
-async function loadFace(weight: string, file: unknown): Promise<void> {
+/** A face of the family; a face only added, not loaded, is fetched when a text first needs it. */
+function addFace(weight: string, file: unknown): FontFace | undefined {
   const address = addressOf(file);
-  if (address === undefined || typeof FontFace === 'undefined') {
-    // An asset the browser cannot name (a development server): the general font loader,
-    // which knows one face per family, so only the regular one.
-    if (weight !== '400') return;
-    const { FontDisplay, loadAsync } = await import('expo-font');
-    await loadAsync({ [FONT_FAMILY]: { uri: file as string, display: FontDisplay.SWAP } });
-    return;
-  }
+  if (address === undefined || typeof FontFace === 'undefined') return undefined;
   const face = new FontFace(FONT_FAMILY, `url("${address}")`, { display: 'swap', weight });
   // A set of faces; the type library here lacks its `add`.
   (document.fonts as unknown as Set<FontFace>).add(face);
-  await face.load();
+  return face;
+}
+
+async function load(): Promise<void> {
+  const [[regularWeight, regularFile], ...others] = FACES;
+  const regular = addFace(regularWeight, regularFile);
+  if (regular === undefined) {
+    // An asset the browser cannot name (a development server): the general font loader,
+    // which knows one face per family, so only the regular one.
+    const { FontDisplay, loadAsync } = await import('expo-font');
+    await loadAsync({ [FONT_FAMILY]: { uri: regularFile as string, display: FontDisplay.SWAP } });
+    return;
+  }
+  // The other weights are declared only: the browser fetches each when a text first asks
+  // for it, so a page downloads just the weights it draws.
+  for (const [weight, file] of others) addFace(weight, file);
+  await regular.load();
 }
 
 /**
- * Starts loading the text font's faces (once) and tells when they are in or have failed; it
- * never rejects, a face that fails to load leaves the fallback family for its weight. The regular
- * face comes first, as alone it did before, so the splash's start is not shared with the others;
- * they follow side by side once it is in. Text is drawn in the fallback until its face is in and
- * then swapped; the browser's own font API does it, no loader library.
+ * Starts loading the text font (once) and tells when the regular face is in or has failed; it
+ * never rejects, a face that fails to load leaves the fallback family for its weight. Text is
+ * drawn in the fallback until its face is in and then swapped; the browser's own font API does
+ * it, no loader library.
  */
 export function loadTextFont(): Promise<void> {
-  const [[regularWeight, regularFile], ...others] = FACES;
-  loading ??= loadFace(regularWeight, regularFile)
-    .catch(() => undefined)
-    .then(() => Promise.all(others.map(([w, file]) => loadFace(w, file).catch(() => undefined))))
-    .then(() => undefined);
+  loading ??= load().catch(() => undefined);
   return loading;
 }
 

@@ -7,13 +7,16 @@ import { KitchenTipsProvider } from '../providers/KitchenTipsProvider';
 import { UserProvider } from '../providers/UserProvider';
 import { FirebaseAnalyticsServices } from '../services/FirebaseAnalyticsServices';
 import { showSnackBar } from '../shared/SnackBar';
-import { withTimeout } from '../shared/withTimeout';
+import { TimeoutError, withTimeout } from '../shared/withTimeout';
 
 // The account actions of the home page's side menu and of the settings page, and the pages
 // both open only once their list has loaded. The caller owns the busy flag.
 
 /** How long the tips or the questions may load before the page gives up opening them. */
 export const LOAD_BEFORE_OPEN_LIMIT_MS = 10_000;
+
+/** How long a sign-out or a deletion may wait for the backend before the page gives up. */
+export const ACCOUNT_ACTION_LIMIT_MS = 10_000;
 
 export type SetBusy = (busy: boolean) => void;
 
@@ -24,7 +27,10 @@ export interface FlowNavigation {
 
 let running: Promise<void> | undefined;
 
-/** One account action at a time: a second tap while one runs joins it and sends nothing. */
+/**
+ * One account action at a time: a second tap while one runs joins it and sends nothing. Each
+ * action is bounded, so a hung request holds the next tap back for its bound only.
+ */
 function single(work: () => Promise<void>): Promise<void> {
   running ??= work().finally(() => {
     running = undefined;
@@ -41,46 +47,72 @@ function problem(): void {
   showSnackBar(S.current.thereIsAProblemPleaseTryAgain);
 }
 
+/** The sign-in page as the only page, the next shell on its home tab. */
+function toSignIn(holders: HolderLookup, named: boolean): void {
+  holders.get(HelperProvider).setCurrentIndex();
+  if (named) resetTo('LoginScreen', { named: true });
+  else resetTo('LoginScreen');
+}
+
+/**
+ * Waits for `action` at most `ACCOUNT_ACTION_LIMIT_MS`. A failure or the bound shows the problem
+ * text and clears the busy flag; `settled` then runs once a late answer arrives, so the page can
+ * follow what the backend did after all. Undefined when it failed or ran out of time.
+ */
+async function bounded<T>(
+  action: Promise<T>,
+  setBusy: SetBusy,
+  settled: (value: T) => void,
+): Promise<{ value: T } | undefined> {
+  try {
+    return { value: await withTimeout(action, ACCOUNT_ACTION_LIMIT_MS) };
+  } catch (e) {
+    setBusy(false);
+    problem();
+    if (e instanceof TimeoutError) action.then(settled, () => undefined);
+    return undefined;
+  }
+}
+
 /**
  * Asks the backend to sign out. Once it has answered, whatever it said, the device is signed out
  * (the account holder forgets the token and every user list), the next shell is asked to open
  * on its home tab and the sign-in page, reported as "Login screen", becomes the only page.
- * A request that fails outright leaves everything as it was and shows the problem text.
+ * A request that fails outright, or gets no answer within the bound, leaves the page as it was
+ * and shows the problem text; an answer that comes later still ends on the sign-in page, since
+ * the device is signed out by then.
  */
 export function signOut(holders: HolderLookup, setBusy: SetBusy): Promise<void> {
   return single(async () => {
     setBusy(true);
-    try {
-      await holders.get(UserProvider).logout();
-    } catch {
-      setBusy(false);
-      problem();
-      return;
-    }
-    holders.get(HelperProvider).setCurrentIndex();
-    resetTo('LoginScreen', { named: true });
+    const user = holders.get(UserProvider);
+    const token = user.token;
+    const lateAnswer = () => {
+      if (user.token === '' && token !== '') toSignIn(holders, true);
+    };
+    if ((await bounded(user.logout(), setBusy, lateAnswer)) === undefined) return;
+    toSignIn(holders, true);
   });
 }
 
 /**
  * Asks the backend to deactivate the account; like `signOut` it ends on the sign-in page as the
  * only page once the backend has answered. A refusal is said so there, since the account may
- * still exist. A request that fails outright leaves everything as it was.
+ * still exist. A request that fails outright or within the bound leaves everything as it was;
+ * a later answer ends on the sign-in page as an answer in time would.
  */
 export function deleteAccount(holders: HolderLookup, setBusy: SetBusy): Promise<void> {
   return single(async () => {
     setBusy(true);
-    let accepted: boolean;
-    try {
-      accepted = await holders.get(UserProvider).deleteAccount();
-    } catch {
-      setBusy(false);
-      problem();
-      return;
-    }
-    holders.get(HelperProvider).setCurrentIndex();
-    resetTo('LoginScreen');
-    if (!accepted) problem();
+    const user = holders.get(UserProvider);
+    const token = user.token;
+    const lateAnswer = () => {
+      if (user.token === '' && token !== '') toSignIn(holders, false);
+    };
+    const answer = await bounded(user.deleteAccount(), setBusy, lateAnswer);
+    if (answer === undefined) return;
+    toSignIn(holders, false);
+    if (!answer.value) problem();
   });
 }
 

@@ -1,4 +1,7 @@
 import type { Profiles } from '../models/Profiles';
+import type { MainMealTypesProvider } from '../providers/MainMealTypesProvider';
+import type { UserProvider } from '../providers/UserProvider';
+import { withTimeout } from '../shared/withTimeout';
 
 /** The main profile: the first entry whose `main` is 1. */
 export function mainProfileOf(profiles: readonly Profiles[] | undefined): Profiles | undefined {
@@ -22,4 +25,30 @@ export function newProfileOf(
   profiles: readonly Profiles[] | undefined,
 ): Profiles | undefined {
   return profiles?.find((p) => p.id !== undefined && !idsBefore.has(p.id));
+}
+
+/**
+ * Makes `profileId` current with its meal types, all or nothing: both load first and are shown
+ * together. A failure, or no answer within `limitMs`, leaves the previous profile current with
+ * its meal types, and answers that come later change nothing.
+ */
+export async function switchProfile(
+  user: UserProvider,
+  mealTypes: MainMealTypesProvider,
+  profileId: number,
+  limitMs: number,
+): Promise<void> {
+  const attempt = new AbortController();
+  const work = async () => {
+    const types = await mealTypes.fetchProfileMainMeals(user.token, profileId);
+    if (attempt.signal.aborted) return;
+    await user.changeProfile(profileId, attempt.signal);
+    if (!attempt.signal.aborted) mealTypes.showProfileMainMeals(types);
+  };
+  try {
+    await withTimeout(work(), limitMs);
+  } catch (e) {
+    attempt.abort();
+    throw e;
+  }
 }

@@ -101,13 +101,14 @@ describe('the failure card message', () => {
   test.each([
     [
       'credentials turned down',
-      { credentialsRefused: true, text: 'Cannot Login, no' },
+      { credentialsRefused: true, reason: 'refused', text: 'Cannot Login, no' },
       'yourNameOrPasswordIsIncorrect',
     ],
     [
       'no network',
       {
         credentialsRefused: false,
+        reason: 'lookup',
         text: "Cannot Login with email, SocketException: Failed host lookup: 'x'",
       },
       'internetConnectionError',
@@ -116,13 +117,18 @@ describe('the failure card message', () => {
       'a dropped connection',
       {
         credentialsRefused: false,
+        reason: 'connection',
         text: 'Cannot Login with email, SocketException: Connection failed',
       },
       'thereIsAProblemPleaseTryAgain',
     ],
     [
       'the time limit',
-      { credentialsRefused: false, text: 'TimeoutException: Future not completed' },
+      {
+        credentialsRefused: false,
+        reason: 'timeout',
+        text: 'TimeoutException: Future not completed',
+      },
       'thereIsAProblemPleaseTryAgain',
     ],
     ['no cause', undefined, 'thereIsAProblemPleaseTryAgain'],
@@ -158,12 +164,12 @@ describe('user-name sign-in, bounded', () => {
   test.each([
     [
       'refused',
-      new ServiceError('Cannot Login, wrong', 'refusal', 401),
+      new ServiceError('Cannot Login, wrong', 'refused', 401),
       'yourNameOrPasswordIsIncorrect',
     ],
     [
       'a server failure',
-      new ServiceError('Cannot Login, fault', 'refusal', 500),
+      new ServiceError('Cannot Login, fault', 'refused', 500),
       'thereIsAProblemPleaseTryAgain',
     ],
   ] as const)('a sign-in %s gives its message', async (_case, failure, message) => {
@@ -256,6 +262,25 @@ describe('social sign-in', () => {
       credential: { user: 'u', identityToken: 'a-token', email: null },
       storedEmail: 'kept@example.com',
     });
+  });
+
+  test('a backend answering past the bound: failed; the late session moves no page and ends', async () => {
+    let answer = () => {};
+    jest.spyOn(user, 'loginWithGoogle').mockReturnValue(
+      new Promise((resolve) => {
+        answer = () => {
+          signedInWith([profile(31, 1)]);
+          user.token = 'token-1';
+          resolve(success(true));
+        };
+      }),
+    );
+    const abandon = jest.spyOn(user, 'abandonSession').mockResolvedValue();
+    await expect(socialSignIn('google', registry, navigation, 30)).resolves.toBe('failed');
+    answer();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(abandon).toHaveBeenCalledTimes(1);
   });
 
   test.each([

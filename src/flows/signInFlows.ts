@@ -9,7 +9,8 @@ import { indexShellPage } from '../screens/home/indexShellPage';
 import { AppleAuthenticationAPI } from '../services/AppleAuthenticationAPI';
 import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
 import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
-import { TimeoutError, withTimeout } from '../shared/withTimeout';
+import { reasonOf } from '../services/ServiceError';
+import { withTimeout } from '../shared/withTimeout';
 
 import { mainProfileOf, profileToMakeCurrent } from './profiles';
 
@@ -79,7 +80,7 @@ export type SignInFailureMessage = Extract<
  */
 export function signInFailureMessage(failure: LoginFailure | undefined): SignInFailureMessage {
   if (failure?.credentialsRefused) return 'yourNameOrPasswordIsIncorrect';
-  if (failure?.text.includes('lookup')) return 'internetConnectionError';
+  if (failure?.reason === 'lookup') return 'internetConnectionError';
   return 'thereIsAProblemPleaseTryAgain';
 }
 
@@ -133,10 +134,16 @@ export async function signInWithEmail(
   } catch (e) {
     attempt.abort();
     if (signedIn) userProvider.abandonSession().catch(() => undefined);
-    const text = e instanceof TimeoutError ? e.message : String(e);
-    return { kind: 'failed', message: signInFailureMessage({ credentialsRefused: false, text }) };
+    const text = e instanceof Error ? e.message : String(e);
+    return {
+      kind: 'failed',
+      message: signInFailureMessage({ credentialsRefused: false, reason: reasonOf(e), text }),
+    };
   }
 }
+
+/** How long guest entry waits for the best-rated meals before the tab shell opens anyway. */
+export const GUEST_ENTRY_LIMIT_MS = 10_000;
 
 /** Guest entry: an empty token in memory only, the best-rated meals, then the tab shell. */
 export async function enterAsGuest(
@@ -148,7 +155,7 @@ export async function enterAsGuest(
   const userProvider = holders.get(UserProvider);
   userProvider.token = '';
   try {
-    await userProvider.getBestRatedMeals();
+    await withTimeout(userProvider.getBestRatedMeals(), GUEST_ENTRY_LIMIT_MS);
   } catch {
     // The home page shows its empty state; a guest still gets in.
   }
@@ -197,6 +204,7 @@ export async function socialSignIn(
   provider: SocialProvider,
   holders: HolderLookup,
   navigation: SignInNavigation,
+  limitMs: number = SIGN_IN_LIMIT_MS,
 ): Promise<SocialOutcome> {
   let fromProvider: ProviderToken | undefined;
   try {
@@ -210,35 +218,61 @@ export async function socialSignIn(
 
   indexShellPage.prefetch();
   const userProvider = holders.get(UserProvider);
-  const answer =
-    provider === 'google'
-      ? await userProvider.loginWithGoogle(token)
-      : provider === 'facebook'
-        ? await userProvider.loginWithFacebook(token)
-        : await userProvider.loginWithIOS(token);
+  // Past the bound the attempt is given up: it moves no page, and a session it opens late ends.
+  const attempt = new AbortController();
+  const live: SignInNavigation = {
+    replace: (...move) => {
+      if (!attempt.signal.aborted) navigation.replace(...move);
+    },
+    push: (...move) => {
+      if (!attempt.signal.aborted) navigation.push(...move);
+    },
+  };
+  let opened = '';
+  const work = async (): Promise<SocialOutcome> => {
+    const answer =
+      provider === 'google'
+        ? await userProvider.loginWithGoogle(token)
+        : provider === 'facebook'
+          ? await userProvider.loginWithFacebook(token)
+          : await userProvider.loginWithIOS(token);
 
-  if (!answer.success) {
-    if (answer.message.includes('register')) {
-      navigation.push('RegisterScreen', { prefilledEmail: email });
-      return 'done';
+    if (!answer.success) {
+      if (answer.message.includes('register')) {
+        live.push('RegisterScreen', { prefilledEmail: email });
+        return 'done';
+      }
+      return 'failed';
     }
-    return 'failed';
-  }
-  try {
-    if (answer.socialResponse?.firstTime === true) {
-      const main = mainProfileOf(userProvider.user.profiles);
-      if (main?.id === undefined) return 'failed';
-      navigation.replace('ChooseMealTypeScreen', { profileId: main.id, isEdit: false });
-      return 'done';
-    }
+    opened = userProvider.token;
     try {
-      await reloadAfterSignIn(holders);
+      if (answer.socialResponse?.firstTime === true) {
+        const main = mainProfileOf(userProvider.user.profiles);
+        if (main?.id === undefined) return 'failed';
+        live.replace('ChooseMealTypeScreen', { profileId: main.id, isEdit: false });
+        return 'done';
+      }
+      try {
+        await reloadAfterSignIn(holders);
+      } catch {
+        // Sliders and notifications are shown again later; the sign-in goes on.
+      }
+      await openFirstPageOfAccount(holders, live);
+      return 'done';
     } catch {
-      // Sliders and notifications are shown again later; the sign-in goes on.
+      return 'failed';
     }
-    await openFirstPageOfAccount(holders, navigation);
-    return 'done';
+  };
+  const running = work();
+  try {
+    return await withTimeout(running, limitMs);
   } catch {
+    attempt.abort();
+    running
+      .then(() => {
+        if (opened !== '' && userProvider.token === opened) return userProvider.abandonSession();
+      })
+      .catch(() => undefined);
     return 'failed';
   }
 }

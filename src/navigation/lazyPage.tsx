@@ -1,12 +1,25 @@
 import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../i18n/useS';
 import { AppColors } from '../shared/AppColors';
-import { AppFonts } from '../shared/AppFonts';
+import { TimeoutError, withTimeout } from '../shared/withTimeout';
+import { loadPageGlyphs } from '../widgets/pictures/icons/glyphTable';
+
+import { PageLoadFailed } from './PageLoadFailed';
 
 const ATTEMPTS = 3;
 const RETRY_PAUSE_MS = 1000;
+
+/** The longest a page's module may take to arrive before the page offers a retry. */
+export const PAGE_LOAD_LIMIT_MS = 10_000;
+
+/**
+ * A page loader that also waits for the outlines of the icons only pages draw (the web build's
+ * first load carries just its own screens' icons).
+ */
+export function withPageIcons<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadPageGlyphs()]).then(([page]) => page);
+}
 
 export interface LazyPage<P extends object> {
   /** The route's component: a white page until the module has arrived, then the page itself. */
@@ -41,11 +54,18 @@ export function lazyPage<P extends object>(
     return loading;
   };
 
+  // A fetch that fails at once is asked for again; one that hangs is given up at its bound (and
+  // asked for afresh on the next try), since asking again would only wait as long once more.
   const withRetries = async (): Promise<ComponentType<P>> => {
     for (let attempt = 1; ; attempt++) {
+      const fetching = fetchOnce();
       try {
-        return await fetchOnce();
+        return await withTimeout(fetching, PAGE_LOAD_LIMIT_MS);
       } catch (e) {
+        if (e instanceof TimeoutError) {
+          if (loading === fetching) loading = undefined;
+          throw e;
+        }
         if (attempt >= ATTEMPTS) throw e;
         await new Promise((r) => setTimeout(r, RETRY_PAUSE_MS));
       }
@@ -53,10 +73,9 @@ export function lazyPage<P extends object>(
   };
 
   function Page(props: P) {
-    const s = useS();
     // A component in state is stored through an updater, never called as one.
-    const [page, setPage] = useState<{ page: ComponentType<P> } | 'failed' | undefined>(() =>
-      loaded === undefined ? undefined : { page: loaded },
+    const [page, setPage] = useState<{ page: ComponentType<P> } | { failed: unknown } | undefined>(
+      () => (loaded === undefined ? undefined : { page: loaded }),
     );
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
@@ -64,7 +83,7 @@ export function lazyPage<P extends object>(
       let live = true;
       withRetries().then(
         (arrived) => live && setPage({ page: arrived }),
-        () => live && setPage('failed'),
+        (e: unknown) => live && setPage({ failed: e }),
       );
       return () => {
         live = false;
@@ -76,14 +95,8 @@ export function lazyPage<P extends object>(
     }, []);
 
     if (page === undefined) return <View testID={testID} style={styles.page} />;
-    if (page === 'failed') {
-      return (
-        <View testID={testID} style={[styles.page, styles.centred]}>
-          <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
-            <Text style={styles.problem}>{s.thereIsAProblemPleaseTryAgain}</Text>
-          </Pressable>
-        </View>
-      );
+    if ('failed' in page) {
+      return <PageLoadFailed testID={testID} error={page.failed} onRetry={retry} />;
     }
     return createElement(page.page, props);
   }
@@ -99,7 +112,4 @@ export function lazyPage<P extends object>(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  retry: { padding: 24 },
-  problem: { fontFamily: AppFonts.text, fontSize: 16, color: AppColors.grey, textAlign: 'center' },
 });

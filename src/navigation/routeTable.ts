@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { indexShellPage } from '../screens/home/indexShellPage';
 import { mealAllWeekPage } from '../screens/menus/mealAllWeekPage';
 
-import { lazyPage, type LazyPage } from './lazyPage';
+import { lazyPage, withPageIcons, type LazyPage } from './lazyPage';
 import type { RouteName } from './routes';
 
 export interface RouteEntry {
@@ -26,6 +26,11 @@ export interface RouteEntry {
  * page itself, so nothing takes it for the page.
  */
 function page(load: () => Promise<ComponentType<any>>, name: string): LazyPage<any> {
+  return lazyPage(withPageIcons(load), `${name}.loading`);
+}
+
+/** A page that may be the first screen: it draws only the first load's icons. */
+function firstScreenPage(load: () => Promise<ComponentType<any>>, name: string): LazyPage<any> {
   return lazyPage(load, `${name}.loading`);
 }
 
@@ -36,7 +41,7 @@ function page(load: () => Promise<ComponentType<any>>, name: string): LazyPage<a
  */
 export const routeTable = {
   LoginScreen: {
-    page: page(
+    page: firstScreenPage(
       () => import('../screens/entry/LoginScreen').then((m) => m.LoginScreen),
       'LoginScreen',
     ),
@@ -276,7 +281,7 @@ export const firstScreens: Record<
   'OnBoardingScreen' | 'LoginScreen' | 'Index' | 'SelectCurrentUserScreen',
   LazyPage<object>
 > = {
-  OnBoardingScreen: page(
+  OnBoardingScreen: firstScreenPage(
     () => import('../screens/entry/OnBoardingScreen').then((m) => m.OnBoardingScreen),
     'OnBoardingScreen',
   ),
@@ -284,3 +289,11 @@ export const firstScreens: Record<
   Index: routeTable.Index.page,
   SelectCurrentUserScreen: routeTable.SelectCurrentUserScreen.page,
 };
+
+/** Every page of the app, the first screens included, in the table's order. */
+export function everyPage(): LazyPage<object>[] {
+  return [
+    firstScreens.OnBoardingScreen,
+    ...Object.values(routeTable).map((entry: RouteEntry) => entry.page),
+  ];
+}

@@ -9,6 +9,7 @@ import {
   type EmbeddingLevels,
 } from './bidiText';
 import type { DocumentFonts } from './DocumentFonts';
+import { mapLigaturesForReaders } from './ligatureText';
 import { printable } from './printable';
 import type { TextStyle } from './textStyle';
 
@@ -241,6 +242,7 @@ export class TextSetter {
       const shaperRtl = shaperReadsRtl(logical);
       if (rtl && !shaperRtl) text = reversedMirrored(logical);
       else if (!rtl && shaperRtl) text = reversed(logical);
+      if (rtl) mapLigaturesForReaders(font, text);
     }
     return { text, font, width: font.widthOfTextAtSize(text, style.size) };
   }

@@ -63,3 +63,8 @@ export function reversedMirrored(text: string): string {
 export function reversed(text: string): string {
   return Array.from(text).reverse().join('');
 }
+
+/** Whether `ch` is a right-to-left letter or an Arabic digit. */
+export function isRightToLeft(ch: string): boolean {
+  return RTL_TYPES.has(bidi.getBidiCharTypeName(ch));
+}

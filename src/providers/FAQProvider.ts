@@ -5,13 +5,16 @@ import { ChangeNotifier } from './ChangeNotifier';
 
 export class FAQProvider extends ChangeNotifier {
   faqs: FAQModel[] = [];
+  /** Why the last load failed, so the page can say so; undefined once one succeeded. */
+  loadFailure: unknown = undefined;
 
-  /** Never fails: a failed load keeps the list. No notification. */
+  /** Never fails: a failed load keeps the list and records why. No notification. */
   async loadFAQ(): Promise<void> {
     try {
       this.faqs = await Services.getFaq();
-    } catch {
-      // The page shows what it has.
+      this.loadFailure = undefined;
+    } catch (error) {
+      this.loadFailure = error;
     }
   }
 }

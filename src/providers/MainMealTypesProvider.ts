@@ -54,6 +54,16 @@ export class MainMealTypesProvider extends PreferenceListHolder<MainMealType> {
     this.notifyListeners();
   }
 
+  /** The profile's main meal types, not yet shown: a switch shows them once it is complete. */
+  fetchProfileMainMeals(token: string, profileId: number): Promise<MainMealType[]> {
+    return Services.getProfileMainMeals(token, profileId);
+  }
+
+  showProfileMainMeals(list: MainMealType[]): void {
+    this.profileMainMeals = list;
+    this.notifyListeners();
+  }
+
   /** Loads one recipe's details and answers them (undefined when none came); failures pass on. */
   async getMainMeal(recipeId: number): Promise<Meal | undefined> {
     this.mealDetails = await Services.getSubMealDetails(recipeId);

@@ -9,12 +9,16 @@ export class MealSubTypeProvider extends ChangeNotifier {
   /** The chosen kinds, each carrying its chosen count. */
   selectedMealSubTypes: MealSubType[] = [];
 
-  /** Never fails: a failed load keeps the list. No notification. */
+  /** Why the last load of the kinds failed, so the page can say so; undefined once one succeeded. */
+  loadFailure: unknown = undefined;
+
+  /** Never fails: a failed load keeps the list and records why. No notification. */
   async loadMeals(): Promise<void> {
     try {
       this.mealSubTypes = await Services.getMealsSubTypeMeals();
-    } catch {
-      // The page shows what it has.
+      this.loadFailure = undefined;
+    } catch (error) {
+      this.loadFailure = error;
     }
   }
 

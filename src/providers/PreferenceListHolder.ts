@@ -43,12 +43,16 @@ export abstract class PreferenceListHolder<T extends PreferenceEntry> extends Ch
   /** The cuisine and ingredient holders tell their listeners after a delete. */
   protected readonly notifiesAfterDelete: boolean = false;
 
-  /** Never fails: a failed load keeps the previous catalogue. No notification. */
+  /** Why the last catalogue load failed, for the chooser to say; undefined once one succeeded. */
+  catalogueFailure: unknown = undefined;
+
+  /** Never fails: a failed load keeps the previous catalogue and records why. No notification. */
   async loadCatalogue(token = ''): Promise<void> {
     try {
       this.catalogue = await this.backend.catalogue(token);
-    } catch {
-      // The chooser shows what it had; a failed load is not worth a message.
+      this.catalogueFailure = undefined;
+    } catch (error) {
+      this.catalogueFailure = error;
     }
   }
 

@@ -11,15 +11,18 @@ export class SettingsProvider extends ChangeNotifier {
   isPopupMessageEnabled = false;
   settings: SettingsConfig[] = [];
   ramadanMenu: RamadanMenu[] = [];
+  /** Why the last Ramadan load failed; undefined once one succeeded. */
+  ramadanMenuFailure: unknown = undefined;
   popupMessages: PopupMessage[] = [];
 
   /**
    * Reads the backend's switches. A switch turns on when its content is exactly
-   * "true" and is never turned off again; a failed request changes nothing.
+   * "true" and is never turned off again; a failed request changes nothing. `asked` is the
+   * answer of a request already sent.
    */
-  async loadSettings(): Promise<void> {
+  async loadSettings(asked?: Promise<SettingsConfig[]>): Promise<void> {
     try {
-      this.settings = await Services.loadSettings();
+      this.settings = await (asked ?? Services.loadSettings());
     } catch {
       return;
     }
@@ -33,21 +36,23 @@ export class SettingsProvider extends ChangeNotifier {
   }
 
   /** Never fails: the messages, or none. Notifies in both cases. */
-  async loadPopupMessage(): Promise<void> {
+  async loadPopupMessage(asked?: Promise<PopupMessage[]>): Promise<void> {
     try {
-      this.popupMessages = await Services.getPopupMessage();
+      this.popupMessages = await (asked ?? Services.getPopupMessage());
     } catch {
       this.popupMessages = [];
     }
     this.notifyListeners();
   }
 
-  /** Never fails: the Ramadan days, or none. Notifies in both cases. */
+  /** Never fails: the Ramadan days, or none and why. Notifies in both cases. */
   async loadRamadanMenu(token: string): Promise<void> {
     try {
       this.ramadanMenu = await Services.getRamadanMenu(token);
-    } catch {
+      this.ramadanMenuFailure = undefined;
+    } catch (error) {
       this.ramadanMenu = [];
+      this.ramadanMenuFailure = error;
     }
     this.notifyListeners();
   }

@@ -6,10 +6,13 @@ import { ChangeNotifier } from './ChangeNotifier';
 export class SliderProvider extends ChangeNotifier {
   sliders: SliderImage[] = [];
 
-  /** Never fails: a failed load keeps the pictures shown so far. No notification. */
-  async loadSliders(): Promise<void> {
+  /**
+   * Never fails: a failed load keeps the pictures shown so far. No notification. `asked` is
+   * the answer of a request already sent (start-up sends its requests together).
+   */
+  async loadSliders(asked?: Promise<SliderImage[]>): Promise<void> {
     try {
-      this.sliders = await Services.getSliders();
+      this.sliders = await (asked ?? Services.getSliders());
     } catch {
       // The home page keeps what it has.
     }

@@ -50,7 +50,10 @@ beforeEach(() => {
   holder.addListener(() => (notified += 1));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Lets started-but-not-awaited work (token writes, favourite reloads) finish. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -100,7 +103,7 @@ describe('sign-in with user name and password', () => {
   });
 
   const refused = (status: number, text = 'Cannot Login, fault') =>
-    new ServiceError(text, status === 0 ? 'connection' : 'refusal', status || undefined);
+    new ServiceError(text, status === 0 ? 'lookup' : 'refused', status || undefined);
 
   test.each([
     ['refused with 401', refused(401), true],
@@ -109,7 +112,7 @@ describe('sign-in with user name and password', () => {
     ['answered 500', refused(500), false],
     [
       'answered with an HTML page',
-      new ServiceError('Cannot Login, SyntaxError', 'general', 200),
+      new ServiceError('Cannot Login, SyntaxError', 'notJson', 200),
       false,
     ],
     [
@@ -121,19 +124,27 @@ describe('sign-in with user name and password', () => {
     backendGives();
     stub('loginWithEmail').mockRejectedValue(failure);
     await expect(holder.loginWithEmail(body)).resolves.toBe(false);
-    expect(holder.loginFailure).toEqual({ credentialsRefused: credentials, text: failure.message });
+    expect(holder.loginFailure).toEqual({
+      credentialsRefused: credentials,
+      reason: failure.reason,
+      text: failure.message,
+    });
     expect(holder.token).toBe('');
     expect(Services.logout).not.toHaveBeenCalled();
   });
 
   test('an account that cannot be loaded: no, nothing kept, the new session ended', async () => {
     const { logout } = backendGives();
-    const failure = new ServiceError('Cannot fetch user details, Unauthenticated.', 'refusal', 401);
+    const failure = new ServiceError('Cannot fetch user details, Unauthenticated.', 'refused', 401);
     stub('getUserDetails').mockRejectedValue(failure);
     await expect(holder.loginWithEmail(body)).resolves.toBe(false);
     await settle();
     // A refused account load is no wrong password.
-    expect(holder.loginFailure).toEqual({ credentialsRefused: false, text: failure.message });
+    expect(holder.loginFailure).toEqual({
+      credentialsRefused: false,
+      reason: 'refused',
+      text: failure.message,
+    });
     expect(holder.token).toBe('');
     expect(holder.user.id).toBeUndefined();
     expect(SecureTokenStore.write).not.toHaveBeenCalled();
@@ -211,19 +222,26 @@ describe('social sign-in', () => {
   });
 
   test.each([
-    ['Cannot Login with google, user must register first', 'register'],
+    ['Cannot Login with google, user must register first', 'refused', 422, 'register'],
     [
       'Cannot Login with google, SocketException: lookup failed',
+      'lookup',
+      undefined,
       'Cannot Login with google, SocketException: lookup failed',
     ],
-  ])('a failure "%s" gives the message "%s" and leaves nothing', async (text, message) => {
-    stub('loginWithGoogle').mockRejectedValue(new Error(text));
-    const outcome = await holder.loginWithGoogle('provider-token');
-    expect(outcome.success).toBe(false);
-    expect(outcome.socialResponse).toBeUndefined();
-    expect(outcome.message).toBe(message);
-    expect(holder.token).toBe('');
-  });
+    // Only a refusal says the account is new; a failed server saying so does not.
+    ['Cannot Login with google, register', 'refused', 500, 'Cannot Login with google, register'],
+  ] as const)(
+    'a failure "%s" (%s %s) gives the message "%s" and leaves nothing',
+    async (text, reason, status, message) => {
+      stub('loginWithGoogle').mockRejectedValue(new ServiceError(text, reason, status));
+      const outcome = await holder.loginWithGoogle('provider-token');
+      expect(outcome.success).toBe(false);
+      expect(outcome.socialResponse).toBeUndefined();
+      expect(outcome.message).toBe(message);
+      expect(holder.token).toBe('');
+    },
+  );
 
   test('a token that leads to no account is not kept, and its session is ended', async () => {
     stub('loginWithIOS').mockResolvedValue({ firstTime: false, authToken: 'tok-s' });
@@ -424,20 +442,45 @@ describe('profiles', () => {
     expect(holder.currentProfile).toBeUndefined();
   });
 
-  test('changeProfile empties the same weekly menu first and notifies twice', async () => {
+  test('changeProfile makes the profile current and empties the same weekly menu once the best-rated meals are in', async () => {
     const menu = [{ id: 3 } as any];
     holder.weeklyMenu = menu;
-    let menuWhileLoading: number | undefined;
+    holder.currentProfileId = 5;
+    let whileLoading: unknown[] = [];
     stub('getProfileBestRatedMeals').mockImplementation(async () => {
-      menuWhileLoading = holder.weeklyMenu.length;
+      whileLoading = [holder.currentProfileId, holder.weeklyMenu.length];
       return [{ id: 8 }];
     });
     await holder.changeProfile(12);
-    expect(menuWhileLoading).toBe(0);
+    expect(whileLoading).toEqual([5, 1]);
     expect(holder.weeklyMenu).toBe(menu);
+    expect(menu).toHaveLength(0);
     expect(holder.currentProfileId).toBe(12);
     expect(holder.bestRatedMeals).toEqual([{ id: 8 }]);
     expect(notified).toBe(2);
+  });
+
+  test.each([
+    [
+      'fails',
+      (_c: AbortController) => stub('getProfileBestRatedMeals').mockRejectedValue(new Error('x')),
+    ],
+    [
+      'answers after the switch was given up',
+      (c: AbortController) =>
+        stub('getProfileBestRatedMeals').mockImplementation(async () => {
+          c.abort();
+          return [];
+        }),
+    ],
+  ])('a profile switch whose load %s changes no profile', async (_case, arrange) => {
+    holder.weeklyMenu = [{ id: 3 } as any];
+    holder.currentProfileId = 5;
+    const attempt = new AbortController();
+    arrange(attempt);
+    await holder.changeProfile(12, attempt.signal).catch(() => undefined);
+    expect(holder.currentProfileId).toBe(5);
+    expect(holder.weeklyMenu).toHaveLength(1);
   });
 
   test.each([
@@ -466,11 +509,24 @@ describe('profiles', () => {
     },
   );
 
-  test('a failed reload fails the profile change', async () => {
-    stub('addNewProfile').mockResolvedValue(true);
-    stub('getUserDetails').mockRejectedValue(new Error('Cannot fetch user details, down'));
-    await expect(holder.addNewProfile('Omar')).rejects.toThrow('down');
-  });
+  test.each([
+    ['fails once', 2, 1, 'Omar'],
+    ['keeps failing', 3, 9, undefined],
+  ])(
+    'an answered add whose account reload %s: answered yes, the reload tried %i times',
+    async (_case, tries, failures, shown) => {
+      jest.useFakeTimers();
+      stub('addNewProfile').mockResolvedValue(true);
+      const details = stub('getUserDetails');
+      for (let i = 0; i < failures; i++) details.mockRejectedValueOnce(new Error('down'));
+      details.mockResolvedValue({ profiles: [{ id: 1, name: 'Omar' }] } as never);
+      const added = holder.addNewProfile('Omar');
+      await jest.advanceTimersByTimeAsync(5000);
+      await expect(added).resolves.toBe(true);
+      expect(details).toHaveBeenCalledTimes(tries);
+      expect(holder.user.profiles?.[0]?.name).toBe(shown);
+    },
+  );
 });
 
 describe('favourites and ratings', () => {

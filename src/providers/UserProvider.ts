@@ -10,8 +10,8 @@ import type { WeeklyMenu } from '../models/WeeklyMenu';
 import { FacebookAuthenticationAPI } from '../services/FacebookAuthenticationAPI';
 import { GoogleAuthenticationAPI } from '../services/GoogleAuthenticationAPI';
 import { NotificationsController } from '../services/NotificationsController';
-import { ServiceError } from '../services/requestFrame';
 import { SecureTokenStore } from '../services/SecureTokenStore';
+import { isRefusal, reasonOf, type FailureReason } from '../services/ServiceError';
 import { Services } from '../services/Services';
 import { withTimeout } from '../shared/withTimeout';
 
@@ -24,6 +24,21 @@ export const WEEKLY_MENU_GENERATION_LIMIT_MS = 4000;
 
 type ProfileImageFile = Parameters<typeof Services.updateProfileImage>[0];
 
+/** How often, how long each and how far apart the account is loaded after a change it took. */
+export const ACCOUNT_RELOAD = { attempts: 3, limitMs: 5000, pauseMs: 1000 } as const;
+
+/** `load`, asked again after a failure or a wait past its limit; the last failure passes on. */
+async function retried<T>(load: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await withTimeout(load(), ACCOUNT_RELOAD.limitMs);
+    } catch (e) {
+      if (attempt >= ACCOUNT_RELOAD.attempts) throw e;
+      await new Promise((r) => setTimeout(r, ACCOUNT_RELOAD.pauseMs));
+    }
+  }
+}
+
 function failureText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -32,13 +47,17 @@ function failureText(e: unknown): string {
 export interface LoginFailure {
   /** The backend turned the user name and password down: a 4xx answer to the sign-in, not 429. */
   credentialsRefused: boolean;
+  reason: FailureReason;
   /** The failure's text. */
   text: string;
 }
 
-function credentialsRefused(e: unknown): boolean {
-  if (!(e instanceof ServiceError) || e.status === undefined) return false;
-  return e.status >= 400 && e.status <= 499 && e.status !== 429;
+function loginFailureOf(e: unknown, signInRefused: boolean): LoginFailure {
+  return {
+    credentialsRefused: signInRefused && isRefusal(e),
+    reason: reasonOf(e),
+    text: failureText(e),
+  };
 }
 
 /** The work after a sign-in was given up; its late answers must change nothing. */
@@ -62,6 +81,8 @@ export class UserProvider extends ChangeNotifier {
   /** The profile in use; absent means the main profile. */
   currentProfileId: number | undefined = undefined;
   bestRatedMeals: Meal[] = [];
+  /** Why the last best-rated load failed; undefined once one succeeded. */
+  bestRatedFailure: unknown = undefined;
   weeklyMenu: WeeklyMenu[] = [];
   favorites: Meal[] = [];
 
@@ -83,8 +104,9 @@ export class UserProvider extends ChangeNotifier {
     return profiles.find((p) => p.id === this.currentProfileId) ?? main;
   }
 
-  async getTokenFromLocalStorage(): Promise<void> {
-    this.token = await SecureTokenStore.read();
+  /** `stored` is a read of the device store already started. */
+  async getTokenFromLocalStorage(stored?: Promise<string>): Promise<void> {
+    this.token = await (stored ?? SecureTokenStore.read());
   }
 
   /** Stores the held token (the empty text removes it); resolves once it is written. */
@@ -96,13 +118,15 @@ export class UserProvider extends ChangeNotifier {
     return this.tokenWrites;
   }
 
-  async loadUserDetails(): Promise<void> {
-    this.user = await Services.getUserDetails(this.token);
+  /** `asked`: the answer of a request already sent with the held token. */
+  async loadUserDetails(asked?: Promise<User>): Promise<void> {
+    this.user = await (asked ?? Services.getUserDetails(this.token));
     this.notifyListeners();
   }
 
-  async loadUserFavorites(): Promise<void> {
-    this.favorites = await Services.getUserFavorite(this.token);
+  /** `asked`: the answer of a request already sent with the held token. */
+  async loadUserFavorites(asked?: Promise<Meal[]>): Promise<void> {
+    this.favorites = await (asked ?? Services.getUserFavorite(this.token));
     this.notifyListeners();
   }
 
@@ -110,15 +134,29 @@ export class UserProvider extends ChangeNotifier {
     await Services.updateDeviceToken(deviceToken, this.token);
   }
 
+  /** Fails as its request does; the failure is kept for the home page to show with a retry. */
   async getBestRatedMeals(): Promise<void> {
-    this.bestRatedMeals = await Services.getProfileBestRatedMeals();
+    try {
+      this.bestRatedMeals = await Services.getProfileBestRatedMeals();
+      this.bestRatedFailure = undefined;
+    } catch (error) {
+      this.bestRatedFailure = error;
+      this.notifyListeners();
+      throw error;
+    }
     this.notifyListeners();
   }
 
-  async changeProfile(profileId: number): Promise<void> {
+  /**
+   * Makes `profileId` current once its best-rated meals have loaded; a load that fails, or
+   * arrives after `signal` was aborted, changes nothing.
+   */
+  async changeProfile(profileId: number, signal?: AbortSignal): Promise<void> {
+    // The best-rated meals are the same for every profile: loading them changes no profile.
+    await this.getBestRatedMeals();
+    if (signal?.aborted) return;
     this.weeklyMenu.length = 0;
     this.currentProfileId = profileId;
-    await this.getBestRatedMeals();
     this.notifyListeners();
   }
 
@@ -131,7 +169,7 @@ export class UserProvider extends ChangeNotifier {
     const token = await Services.register(body);
     let user: User;
     try {
-      user = await Services.getUserDetails(token);
+      user = await retried(() => Services.getUserDetails(token));
     } catch (e) {
       // The backend opened a session for the new account; it is not left behind.
       Services.logout(token).catch(() => undefined);
@@ -160,7 +198,7 @@ export class UserProvider extends ChangeNotifier {
       token = await Services.loginWithEmail(body);
     } catch (e) {
       if (!signal?.aborted) {
-        this.loginFailure = { credentialsRefused: credentialsRefused(e), text: failureText(e) };
+        this.loginFailure = loginFailureOf(e, true);
       }
       return false;
     }
@@ -168,7 +206,7 @@ export class UserProvider extends ChangeNotifier {
       await this.completeSignIn(token, signal);
       return true;
     } catch (e) {
-      if (!signal?.aborted) this.loginFailure = { credentialsRefused: false, text: failureText(e) };
+      if (!signal?.aborted) this.loginFailure = loginFailureOf(e, false);
       return false;
     }
   }
@@ -192,8 +230,10 @@ export class UserProvider extends ChangeNotifier {
    * sign-in page next. A request that fails outright changes nothing and passes on.
    */
   async logout(): Promise<boolean> {
-    const accepted = await Services.logout(this.token);
-    await this.signOutLocally();
+    const token = this.token;
+    const accepted = await Services.logout(token);
+    // A late answer never signs out a session begun since.
+    if (this.token === token) await this.signOutLocally();
     return accepted;
   }
 
@@ -211,18 +251,29 @@ export class UserProvider extends ChangeNotifier {
    * whatever the answer. A request that fails outright changes nothing and passes on.
    */
   async deleteAccount(): Promise<boolean> {
-    const accepted = await Services.deleteAccount(this.token);
+    const token = this.token;
+    const accepted = await Services.deleteAccount(token);
     // The backend's own sign-out runs on; the device forgets the account now.
-    const token = accepted ? '' : this.token;
-    Services.logout(token).catch(() => {});
-    await this.signOutLocally();
+    Services.logout(accepted ? '' : token).catch(() => {});
+    if (this.token === token) await this.signOutLocally();
     return accepted;
+  }
+
+  /**
+   * The backend turned `token` down (the account was deleted or its password reset elsewhere):
+   * the device forgets the session as a sign-out does. Yes when `token` was the session held;
+   * an old token's refusal changes nothing.
+   */
+  sessionLost(token: string): boolean {
+    if (token === '' || token !== this.token) return false;
+    // The token and every user list go at once; the social sign-outs follow on their own.
+    void this.signOutLocally();
+    return true;
   }
 
   async addNewProfile(name: string): Promise<boolean> {
     const answer = await Services.addNewProfile(name, this.token);
-    await this.loadUserDetails();
-    this.notifyListeners();
+    await this.reloadAfterChange();
     return answer;
   }
 
@@ -231,22 +282,28 @@ export class UserProvider extends ChangeNotifier {
     const id =
       typeof profileId === 'number' ? profileId : /^\d+$/.test(profileId) ? Number(profileId) : NaN;
     const answer = await Services.updateProfileName(name, id, this.token);
-    await this.loadUserDetails();
-    this.notifyListeners();
+    await this.reloadAfterChange();
     return answer;
+  }
+
+  /**
+   * Reloads the account after the backend answered a change, trying again when the reload
+   * fails; the change was answered, so a reload that still fails is not its failure.
+   */
+  private async reloadAfterChange(): Promise<void> {
+    await retried(() => this.loadUserDetails()).catch(() => undefined);
+    this.notifyListeners();
   }
 
   async updateProfileImage(file: ProfileImageFile, profileId: number): Promise<boolean> {
     const answer = await Services.updateProfileImage(file, profileId, this.token);
-    await this.loadUserDetails();
-    this.notifyListeners();
+    await this.reloadAfterChange();
     return answer;
   }
 
   async deleteProfile(profile: Profiles): Promise<boolean> {
     const answer = await Services.deleteProfile(this.token, profile);
-    await this.loadUserDetails();
-    this.notifyListeners();
+    await this.reloadAfterChange();
     return answer;
   }
 
@@ -371,10 +428,11 @@ export class UserProvider extends ChangeNotifier {
       await this.completeSignIn(String(answer.authToken ?? ''));
       return new SocialLoginResponse({ socialResponse: answer, success: true, message: '' });
     } catch (e) {
+      // Only the backend's refusal can say the account is not registered yet.
       const text = failureText(e);
       return new SocialLoginResponse({
         success: false,
-        message: text.includes('register') ? 'register' : text,
+        message: isRefusal(e) && text.includes('register') ? 'register' : text,
       });
     }
   }

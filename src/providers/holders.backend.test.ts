@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { createBackend, type Backend } from '../../dev-backend/server';
+import { watchForLostSession } from '../flows/sessionFlows';
+import { Services } from '../services/Services';
 import { Settings } from '../shared/Settings';
+import { SnackBar } from '../shared/SnackBar';
 
 import { AllergenTypeProvider } from './AllergenTypeProvider';
 import { MainMealTypesProvider } from './MainMealTypesProvider';
@@ -236,5 +239,74 @@ describe('weekly menu', () => {
       'Too many attempts to generate weekly menu',
     );
     expect(user.weeklyMenu).toEqual([]);
+  });
+});
+
+describe('under faults', () => {
+  const html200 = (path: string) => b.faults.add({ path, status: 200, nonJson: true });
+
+  test.each([
+    [
+      'a favourite',
+      '/api/add_favorite_meal',
+      () => user.addToFavorites(5),
+      async () => (await Services.getUserFavorite(user.token)).map((m) => m.id),
+    ],
+    [
+      'a member add',
+      '/api/add_family_member',
+      () => user.addNewProfile('Lina'),
+      async () => (await Services.getUserDetails(user.token)).profiles?.map((p) => p.name),
+    ],
+    [
+      "a wizard step's meal types",
+      '/api/profile/11/add_meal_main_types',
+      () => Services.addMainMeal(user.token, 11, [3]),
+      async () => (await Services.getProfileMainMeals(user.token, 11)).map((m) => m.id),
+    ],
+    [
+      'an account deletion',
+      '/api/activate_account',
+      () => user.deleteAccount(),
+      async () => (await Services.getUserDetails(user.token)).username,
+    ],
+  ])(
+    '%s answered by an HTML page with status 200 fails, and nothing is stored',
+    async (_c, path, write, read) => {
+      await signIn();
+      const before = await read();
+      const token = user.token;
+      html200(path);
+      await expect(write()).rejects.toMatchObject({ reason: 'notJson' });
+      b.faults.clear();
+      expect(user.token).toBe(token);
+      expect(await read()).toEqual(before);
+    },
+  );
+
+  test('a 401 once the account was deleted elsewhere ends the session on the device', async () => {
+    await signIn();
+    const meals = registry.get(MainMealTypesProvider);
+    await meals.getProfileMainMealsToShowAndEdit(user.token, 11);
+    expect(meals.mainMealsToShowAndEdit.length).toBeGreaterThan(0);
+    const stop = watchForLostSession(() => registry);
+    try {
+      // Another device deletes the account, which revokes every token of it.
+      const elsewhere = await Services.loginWithEmail({
+        username: 'family_cook',
+        password: 'kitchen123',
+      });
+      await expect(Services.deleteAccount(elsewhere)).resolves.toBe(true);
+      await expect(user.loadUserFavorites()).rejects.toMatchObject({ status: 401 });
+      await new Promise((r) => setTimeout(r, 0));
+      await settle();
+    } finally {
+      stop();
+    }
+    expect(user.token).toBe('');
+    expect(stored.token).toBe('');
+    expect(meals.mainMealsToShowAndEdit).toEqual([]);
+    expect(SnackBar.current).toMatchObject({ title: 'Login failed' });
+    SnackBar.reset();
   });
 });

@@ -11,7 +11,7 @@ import { UserProvider } from '../providers/UserProvider';
 import { AppFonts } from '../shared/AppFonts';
 import { SlideIn } from '../widgets/animation/SlideIn';
 import { Staggered } from '../widgets/animation/Staggered';
-import { iconGlyphs } from '../widgets/pictures/icons/glyphs';
+import { glyphOf } from '../widgets/pictures/icons/glyphTable';
 
 import { SettingsTile } from './account/views/SettingsTile';
 import { SearchResultCard } from './home/views/SearchResultCard';
@@ -113,13 +113,13 @@ const sides: [string, Language, () => unknown, unknown][] = [
   [
     'settings row',
     'en',
-    () => chevron().findByProps({ d: iconGlyphs['arrow-forward-ios'] }),
+    () => chevron().findByProps({ d: glyphOf('arrow-forward-ios') }),
     expect.anything(),
   ],
   [
     'settings row',
     'ar',
-    () => chevron().findByProps({ d: iconGlyphs['arrow-back-ios'] }),
+    () => chevron().findByProps({ d: glyphOf('arrow-back-ios') }),
     expect.anything(),
   ],
 ];

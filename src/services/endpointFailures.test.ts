@@ -6,6 +6,7 @@ import { createBackend, type Backend } from '../../dev-backend/server';
 import { ChefModel } from '../models/ChefModel';
 import { Settings } from '../shared/Settings';
 
+import type { ServiceError } from './ServiceError';
 import { signInAs } from './testing/backendSession';
 import { allCases, type CaseContext, type EndpointCase } from './testing/endpointCases';
 import { TransportError, transport } from './transport';
@@ -72,14 +73,13 @@ describe('an answer that is not JSON', () => {
   test.each(rows(allCases))('%s', async (_, c) => {
     b.faults.add({ path: c.path, method: c.method, status: 200, nonJson: true });
     const result = c.run(ctx);
-    // Yes-or-no operations never read the body.
-    if (c.kind === 'change') await expect(result).resolves.toBe(true);
-    else if (c.kind === 'quiet') await expect(result).resolves.toEqual(fixedResult(c));
-    else if (c.name === 'deleteNotification') await expect(result).resolves.toBeUndefined();
+    // A status 200 is no yes without the endpoint's JSON: a captive portal is no backend.
+    if (c.kind === 'quiet') await expect(result).resolves.toEqual(fixedResult(c));
     else {
-      const e = (await result.catch((x: Error) => x)) as Error;
+      const e = (await result.catch((x: Error) => x)) as ServiceError;
       expect(e.message.startsWith(generalLead(c))).toBe(true);
       expect(e.message.length).toBeGreaterThan(generalLead(c).length);
+      expect(e.reason).toBe('notJson');
     }
   });
 });

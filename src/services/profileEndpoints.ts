@@ -69,7 +69,7 @@ export async function updateProfileImage(
     // A file that cannot be read fails before anything is sent.
     throw new ServiceError(
       `${PICTURE.prefix}general exception: ${e instanceof Error ? e.message : String(e)}`,
-      'general',
+      'other',
     );
   }
   return sendChange(

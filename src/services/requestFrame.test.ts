@@ -2,7 +2,9 @@
 import { createServer as createTcpServer, type AddressInfo } from 'node:net';
 import { brotliCompressSync, deflateSync, gzipSync } from 'node:zlib';
 
+import { failureText } from '../shared/failureText';
 import { Settings } from '../shared/Settings';
+import { TimeoutError } from '../shared/withTimeout';
 
 import {
   api,
@@ -17,6 +19,7 @@ import {
   OpenHeaders,
   OpenUntypedHeaders,
   RealNumber,
+  reasonOf,
   requireId,
   sendChange,
   TokenAnyHeaders,
@@ -25,6 +28,7 @@ import {
   type HeaderSet,
 } from './requestFrame';
 import { Services } from './Services';
+import { onSessionLost } from './sessionLoss';
 import { failureOf } from './testing/failureOf';
 import {
   breakMidBody,
@@ -206,11 +210,6 @@ describe('reading operation', () => {
 describe('yes-or-no operation', () => {
   test.each([
     ['200', replyJson(200, { data: null }), true],
-    [
-      '200 with a body that is not JSON',
-      reply(200, '<html></html>', { 'Content-Type': 'text/html' }),
-      true,
-    ],
     ['201', replyJson(201, { data: null }), false],
     ['204', reply(204, '', {}), false],
     ['429', replyJson(429, { message: 'slow down' }), false],
@@ -219,6 +218,17 @@ describe('yes-or-no operation', () => {
   ])('%s', async (_name, answer, expected) => {
     lb.answer(answer);
     await expect(changeThing()).resolves.toBe(expected);
+  });
+
+  test.each([
+    ['an HTML page', reply(200, '<html></html>', { 'Content-Type': 'text/html' })],
+    ['no body', reply(200, '', {})],
+  ])('200 with %s is no yes: a failure of the request, not JSON', async (_name, answer) => {
+    lb.answer(answer);
+    const e = await failureOf(changeThing());
+    expect(e.reason).toBe('notJson');
+    expect(e.status).toBe(200);
+    expect(e.message.startsWith(`${P}general exception: `)).toBe(true);
   });
 });
 
@@ -260,6 +270,64 @@ describe('connection failures', () => {
       expect(e.message.startsWith(`${P}SocketException: `)).toBe(true);
       expect(e.message.toLowerCase()).toContain('lookup');
     }
+  });
+});
+
+describe('the reason a page decides by', () => {
+  const html = { 'Content-Type': 'text/html' };
+  test.each([
+    ['a refusal', () => lb.answer(replyJson(422, { message: 'no' })), 'refused', 422, 'problem'],
+    [
+      'a server failure',
+      () => lb.answer(replyJson(500, { message: 'x' })),
+      'refused',
+      500,
+      'problem',
+    ],
+    ['an HTML 500', () => lb.answer(reply(500, '<html></html>', html)), 'notJson', 500, 'problem'],
+    ['an HTML 200', () => lb.answer(reply(200, '<html></html>', html)), 'notJson', 200, 'problem'],
+    [
+      'a JSON 200 of the wrong form',
+      () => lb.answer(replyJson(200, { data: 3 })),
+      'other',
+      200,
+      'problem',
+    ],
+    ['a dropped connection', () => lb.answer(dropConnection), 'connection', undefined, 'problem'],
+    [
+      'an unresolved host',
+      () => jest.replaceProperty(Settings, 'siteRoot', 'http://backend.example.invalid'),
+      'lookup',
+      undefined,
+      'offline',
+    ],
+  ] as const)('%s: %s %s', async (_n, arrange, reason, status, said) => {
+    arrange();
+    const e = await failureOf(readThings());
+    expect([e.reason, e.status]).toEqual([reason, status]);
+    expect(failureText(e)).toBe(
+      said === 'offline' ? 'Internet Connection error' : 'there is a problem, please try again',
+    );
+  });
+
+  test('a time-out of a bounded wait is said as a problem, whatever its text', () => {
+    expect(reasonOf(new TimeoutError(10))).toBe('timeout');
+    expect(failureText(new Error('Failed host lookup'))).toBe(
+      'there is a problem, please try again',
+    );
+  });
+
+  test.each([
+    ['with a token', TokenHeaders('tok-9'), ['tok-9']],
+    ["with a guest's empty token", TokenHeaders(''), []],
+    ['without a token', OpenHeaders, []],
+  ])('a 401 to a request sent %s reports the session lost', async (_n, headers, lost) => {
+    const seen: string[] = [];
+    const off = onSessionLost((token) => seen.push(token));
+    lb.answer(replyJson(401, { message: 'Unauthenticated.' }));
+    await sendChange({ path: api`/things`, headers }, texts);
+    off();
+    expect(seen).toEqual(lost);
   });
 });
 

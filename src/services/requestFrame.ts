@@ -6,6 +6,8 @@ import { Settings } from '../shared/Settings';
 
 import { decodeBody } from './requestFrameDecode';
 import type { HeaderSet, RequestBody } from './requestFrameHeaders';
+import { ServiceError } from './ServiceError';
+import { reportSessionLost } from './sessionLoss';
 import { transport, TransportError, type Method, type TransportBody } from './transport';
 
 export * from './requestFrameHeaders';
@@ -15,20 +17,8 @@ export function apiBase(): string {
   return `${Settings.siteRoot}/api`;
 }
 
-export type FailureForm = 'refusal' | 'timeout' | 'connection' | 'general';
-
-/** A failed operation; `message` is exactly the failure text. */
-export class ServiceError extends Error {
-  constructor(
-    message: string,
-    readonly form: FailureForm,
-    /** The answer's HTTP status, when an answer arrived before the failure. */
-    readonly status?: number,
-  ) {
-    super(message);
-    this.name = 'ServiceError';
-  }
-}
+export { isRefusal, reasonOf, ServiceError } from './ServiceError';
+export type { FailureForm, FailureReason } from './ServiceError';
 
 /** The leading texts of an operation's failure forms. */
 export interface FailureTexts {
@@ -82,6 +72,8 @@ export interface FrameRequest {
   headers: HeaderSet;
   /** A thunk is built just before sending, so a failed `requireId` inside it is a general failure. */
   body?: RequestBody | (() => RequestBody);
+  /** The request ends the session itself, so a 401 to it is no session lost elsewhere. */
+  endsSession?: boolean;
 }
 
 class FrameProblem extends Error {
@@ -141,28 +133,54 @@ function describe(e: unknown): string {
   return String(e);
 }
 
-function generalFailure(t: FailureTexts, e: unknown): ServiceError {
-  return new ServiceError(generalLead(t) + describe(e), 'general');
-}
-
 function failureOf(t: FailureTexts, e: unknown): ServiceError {
   if (e instanceof ServiceError) return e;
   if (e instanceof TransportError) {
     if (e.kind === 'timeout') {
       return new ServiceError(`${t.prefix}TimeoutException: Future not completed`, 'timeout');
     }
-    if (e.kind === 'connection') {
-      return new ServiceError(`${t.prefix}SocketException: ${e.message}`, 'connection');
+    if (e.kind === 'connection' || e.kind === 'lookup') {
+      return new ServiceError(`${t.prefix}SocketException: ${e.message}`, e.kind);
     }
-    return new ServiceError(generalLead(t) + e.message, 'general');
+    return new ServiceError(generalLead(t) + e.message, 'other');
   }
-  return generalFailure(t, e);
+  return new ServiceError(generalLead(t) + describe(e), 'other');
+}
+
+/** The bearer token a request carries; '' for none or a guest's empty one. */
+function bearerOf(headers: HeaderSet): string {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === 'authorization');
+  const value = key === undefined ? '' : headers[key];
+  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : '';
 }
 
 async function send(req: FrameRequest) {
   const url = addressOf(req);
   const wire = wireOf(req);
-  return transport({ method: req.method ?? 'GET', url, headers: wire.headers, body: wire.body });
+  const res = await transport({
+    method: req.method ?? 'GET',
+    url,
+    headers: wire.headers,
+    body: wire.body,
+  });
+  // The backend no longer knows the token it was sent: the session ended elsewhere.
+  if (res.status === 401 && !req.endsSession) {
+    const token = bearerOf(req.headers);
+    if (token !== '') reportSessionLost(token);
+  }
+  return res;
+}
+
+/** The decoded JSON answer; an answer that is not JSON fails with the general form. */
+function jsonOf(
+  t: FailureTexts,
+  res: { status: number; body: Uint8Array; headers: Record<string, string> },
+): unknown {
+  try {
+    return JSON.parse(decodeBody(res.body, res.headers['content-type']));
+  } catch (e) {
+    throw new ServiceError(generalLead(t) + describe(e), 'notJson', res.status);
+  }
 }
 
 /**
@@ -179,7 +197,7 @@ export function extractError(body: unknown): string {
 
 /** The refusal failure of an operation for a decoded answer. */
 export function refusal(t: FailureTexts, body: unknown): ServiceError {
-  return new ServiceError((t.refusal ?? t.prefix) + extractError(body), 'refusal');
+  return new ServiceError((t.refusal ?? t.prefix) + extractError(body), 'refused');
 }
 
 export interface Answer {
@@ -202,7 +220,7 @@ export async function exchangeJson<T>(
   try {
     const res = await send(req);
     status = res.status;
-    const body: unknown = JSON.parse(decodeBody(res.body, res.headers['content-type']));
+    const body = jsonOf(t, res);
     return handle({ status: res.status, body });
   } catch (e) {
     throw withStatus(failureOf(t, e), status);
@@ -212,7 +230,7 @@ export async function exchangeJson<T>(
 // Callers tell a refusal of what was asked (a 4xx) from a server that failed by the status.
 function withStatus(e: ServiceError, status: number | undefined): ServiceError {
   if (status === undefined || e.status !== undefined) return e;
-  return new ServiceError(e.message, e.form, status);
+  return new ServiceError(e.message, e.reason, status);
 }
 
 /** The "data" member of a decoded answer; fails when the answer is not an object. */
@@ -233,16 +251,23 @@ export function fetchRecords<T>(
   });
 }
 
-/** The status of the answer; the body is never decoded. */
+/**
+ * The status of the answer. A 200 must carry JSON: an HTML page with status 200 (a captive
+ * portal, a proxy's error page) is a failure of the request, never a yes.
+ */
 export async function sendForStatus(req: FrameRequest, t: FailureTexts): Promise<number> {
+  let status: number | undefined;
   try {
-    return (await send(req)).status;
+    const res = await send(req);
+    status = res.status;
+    if (res.status === 200) jsonOf(t, res);
+    return res.status;
   } catch (e) {
-    throw failureOf(t, e);
+    throw withStatus(failureOf(t, e), status);
   }
 }
 
-/** A yes-or-no operation: true exactly on status 200. */
+/** A yes-or-no operation: true exactly on status 200 with a JSON answer. */
 export async function sendChange(req: FrameRequest, t: FailureTexts): Promise<boolean> {
   return (await sendForStatus(req, t)) === 200;
 }

@@ -44,6 +44,12 @@ export const AppColors = {
   transparent: 'transparent',
   /** The dim layer behind a dialog and the side menu (black at 54 %). */
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The iOS alert's dim layer, box, hairline and action text. */
+  iosAlertBarrier: 'rgba(0, 0, 0, 0.4)',
+  iosAlertBox: 'rgba(248, 248, 248, 0.96)',
+  iosAlertSeparator: 'rgba(60, 60, 67, 0.29)',
+  iosAlertPressed: 'rgba(0, 0, 0, 0.08)',
+  iosBlue: '#007AFF',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

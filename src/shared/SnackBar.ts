@@ -1,5 +1,6 @@
-// One queue of snack bars for the whole app, shown by the host view above the navigator.
-// Like the toolkit's messenger, a snack bar that arrives while another shows waits its turn.
+// One snack bar at a time for the whole app, shown by the host view above the navigator. A newer
+// one replaces the one showing, so no snack bar speaks of a moment that has passed. A failure
+// card belongs to the page it was shown on: leaving that page takes it away.
 
 import type { IconName } from '../widgets/pictures/icons/glyphs';
 
@@ -17,6 +18,8 @@ export interface PlainSnackBar {
 export interface FailureSnackBarEntry {
   kind: 'failure';
   id: number;
+  /** The page the card was shown on (`SnackBar.pageShown`), if known. */
+  page?: string;
   title: string;
   message: string;
   /** Name of a Material icon shown at the end of the title line. */
@@ -47,7 +50,7 @@ export interface FailureOptions {
 }
 
 type Listener = () => void;
-type Waiting = Omit<PlainSnackBar, 'id'> | Omit<FailureSnackBarEntry, 'id'>;
+type NewEntry = Omit<PlainSnackBar, 'id'> | Omit<FailureSnackBarEntry, 'id'>;
 
 /** The colours callers pick from for the failure card. */
 export const FailureCardColors = {
@@ -57,36 +60,34 @@ export const FailureCardColors = {
 } as const;
 
 let current: SnackBarEntry | undefined;
-let queue: Waiting[] = [];
 let timer: ReturnType<typeof setTimeout> | undefined;
 let nextId = 1;
+let shownPage: string | undefined;
 const listeners = new Set<Listener>();
 
 function notify() {
   for (const listener of [...listeners]) listener();
 }
 
-function showNext() {
-  const next = queue.shift();
-  current = next === undefined ? undefined : ({ ...next, id: nextId++ } as SnackBarEntry);
-  if (current !== undefined) {
-    const id = current.id;
-    timer = setTimeout(() => SnackBar.hide(id), current.durationMs);
-    // Under Node a pending snack bar must not keep the process alive.
-    (timer as { unref?: () => void }).unref?.();
-  }
-  notify();
+function stopTimer() {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
 }
 
-function enqueue(entry: Waiting) {
-  queue.push(entry);
-  if (current === undefined) showNext();
+function replaceWith(entry: NewEntry) {
+  stopTimer();
+  const id = nextId++;
+  current = { ...entry, id } as SnackBarEntry;
+  timer = setTimeout(() => SnackBar.hide(id), entry.durationMs);
+  // Under Node a pending snack bar must not keep the process alive.
+  (timer as { unref?: () => void }).unref?.();
+  notify();
 }
 
 export class SnackBar {
   /** Shows a one-line snack bar for 4 s (or `durationMs`). */
   static show(text: string, options: ShowOptions = {}): void {
-    enqueue({
+    replaceWith({
       kind: 'plain',
       text,
       color: options.color,
@@ -96,8 +97,9 @@ export class SnackBar {
 
   /** Shows the floating failure card with its title, message and red error badge. */
   static showFailure(title: string, message: string, options: FailureOptions = {}): void {
-    enqueue({
+    replaceWith({
       kind: 'failure',
+      page: shownPage,
       title,
       message,
       titleIcon: options.titleIcon,
@@ -113,12 +115,27 @@ export class SnackBar {
     return current;
   }
 
-  /** Closes the snack bar on screen (only `id`, when given) and shows the next one. */
+  /** Closes the snack bar on screen (only `id`, when given). */
   static hide(id?: number): void {
     if (current === undefined || (id !== undefined && current.id !== id)) return;
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    showNext();
+    stopTimer();
+    current = undefined;
+    notify();
+  }
+
+  /** Closes what is on screen: a page calls it when the action a card was about has succeeded. */
+  static dismiss(): void {
+    SnackBar.hide();
+  }
+
+  /**
+   * The page now in view (a route key). A failure card shown on another page goes; a plain
+   * snack bar stays, since pages often confirm what they did as they close.
+   */
+  static pageShown(page: string | undefined): void {
+    if (page === shownPage) return;
+    shownPage = page;
+    if (current?.kind === 'failure' && current.page !== page) SnackBar.hide();
   }
 
   static subscribe(listener: Listener): () => void {
@@ -128,12 +145,11 @@ export class SnackBar {
     };
   }
 
-  /** Drops every snack bar, shown or waiting; for tests. */
+  /** Drops the snack bar on screen and forgets the page; for tests. */
   static reset(): void {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    queue = [];
+    stopTimer();
     current = undefined;
+    shownPage = undefined;
     notify();
   }
 }

@@ -48,6 +48,16 @@ function chooseLanguage(name: string): Language | undefined {
   return undefined;
 }
 
+/**
+ * Starts fetching the catalogue that serves `name`, so a later load finds it at hand; a fetch
+ * that fails is asked for again by that load.
+ */
+export function prefetchCatalogue(name: string): void {
+  const language = chooseLanguage(name);
+  if (language === undefined || registry?.has(language)) return;
+  catalogues[language]().catch(() => undefined);
+}
+
 /** Registers the catalogue that serves `name`; false when none does. */
 export async function initializeMessages(name: string): Promise<boolean> {
   const language = chooseLanguage(name);

@@ -96,11 +96,11 @@ test('a refused empty message: "Sending Failed" / "Your Message Is Empty", the p
   expect(routeNames()).toEqual(['AppInit', 'ContactUsScreen']);
 });
 
-test('a request that fails outright: nothing shown, the page takes taps again', async () => {
+test('a request that fails outright: the problem is said, the page takes taps again', async () => {
   send.mockRejectedValue(new Error('Cannot send, SocketException: refused'));
   await open();
   await sendText('Hello');
-  expect(SnackBar.current).toBeUndefined();
+  expect(SnackBar.current).toMatchObject({ text: 'there is a problem, please try again' });
   expect(column()).toBe('auto');
 });
 

@@ -6,6 +6,7 @@ import { User } from '../../models/User';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
 import { readProvider, resetAppProviders } from '../../providers/registry';
 import { UserProvider } from '../../providers/UserProvider';
+import { ServiceError } from '../../services/ServiceError';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { FailureCardColors, SnackBar } from '../../shared/SnackBar';
 
@@ -168,18 +169,45 @@ test.each([
   expect(SnackBar.current).toBeUndefined();
 });
 
+const refusedWith = (text: string, status = 422) => new ServiceError(text, 'refused', status);
+
 test.each([
-  ['Cannot Register, The username has already been taken.', 'user name is already exits', 'person'],
-  ['Cannot Register, The email has already been taken.', 'email is already exits', 'mail-outline'],
-  ['Cannot Register, username and email are both taken', 'user name is already exits', 'person'],
   [
-    "Cannot Register, SocketException: Failed host lookup: 'api.invalid'",
+    refusedWith('Cannot Register, The username has already been taken.'),
+    'user name is already exits',
+    'person',
+  ],
+  [
+    refusedWith('Cannot Register, The email has already been taken.'),
+    'email is already exits',
+    'mail-outline',
+  ],
+  [
+    refusedWith('Cannot Register, username and email are both taken'),
+    'user name is already exits',
+    'person',
+  ],
+  // A server that failed is no refusal, whatever its text.
+  [
+    refusedWith('Cannot Register, username column missing', 500),
+    'there is a problem, please try again',
+    'error',
+  ],
+  [
+    new ServiceError(
+      "Cannot Register, SocketException: Failed host lookup: 'api.invalid'",
+      'lookup',
+    ),
     'Internet Connection error',
     'language',
   ],
-  ['Cannot Register, general exception: boom', 'there is a problem, please try again', 'error'],
-])('a failure %j: %s', async (failure, message, icon) => {
-  register.mockRejectedValue(new Error(failure));
+  [
+    new ServiceError('Cannot Register, General Exception: boom', 'notJson', 200),
+    'there is a problem, please try again',
+    'error',
+  ],
+])('a failure %s: %s', async (failure, message, icon) => {
+  register.mockRejectedValue(failure);
   await open();
   fill(valid);
   await signUp();
@@ -194,38 +222,49 @@ test.each([
   expect(screen.getByText(message)).toBeTruthy();
 });
 
-test('no answer within the limit: the problem card, the page usable; a late account is signed out', async () => {
-  jest.useFakeTimers();
-  let finish = () => {};
-  register.mockReturnValue(
-    new Promise<void>((resolve) => {
-      finish = () => {
-        user.user = new User({
-          username: 'new_cook',
-          profiles: [new Profiles({ id: 41, main: 1 })],
-        });
-        resolve();
-      };
-    }),
-  );
-  const abandon = jest.spyOn(user, 'abandonSession').mockResolvedValue();
-  await open();
-  fill(valid);
-  await signUp();
-  const veil = () =>
-    screen.getByTestId('MainScaffold.body', { includeHiddenElements: true }).props.pointerEvents;
-  expect(veil()).toBe('none');
-  await act(async () => jest.advanceTimersByTime(ACTION_LIMIT_MS));
-  expect(SnackBar.current).toMatchObject({
-    message: 'there is a problem, please try again',
-    titleIcon: 'error',
-  });
-  expect(veil()).toBe('auto');
+test.each([
+  ['after the card', false],
+  ['while a retry waits for it', true],
+])(
+  'no answer within the limit: the problem card, the page usable; the late account opens the wizard %s',
+  async (_case, retry) => {
+    jest.useFakeTimers();
+    let finish = () => {};
+    register.mockReturnValue(
+      new Promise<void>((resolve) => {
+        finish = () => {
+          user.user = new User({
+            username: 'new_cook',
+            profiles: [new Profiles({ id: 41, main: 1 })],
+          });
+          resolve();
+        };
+      }),
+    );
+    const abandon = jest.spyOn(user, 'abandonSession').mockResolvedValue();
+    await open();
+    fill(valid);
+    await signUp();
+    const veil = () =>
+      screen.getByTestId('MainScaffold.body', { includeHiddenElements: true }).props.pointerEvents;
+    expect(veil()).toBe('none');
+    await act(async () => jest.advanceTimersByTime(ACTION_LIMIT_MS));
+    expect(SnackBar.current).toMatchObject({
+      message: 'there is a problem, please try again',
+      titleIcon: 'error',
+    });
+    expect(veil()).toBe('auto');
+    // The same user name again joins the registration on its way: no "already exists".
+    if (retry) await signUp();
+    expect(register).toHaveBeenCalledTimes(1);
 
-  await act(async () => finish());
-  expect(abandon).toHaveBeenCalled();
-  expect(routeNames()).toEqual(['AppInit']);
-});
+    await act(async () => finish());
+    await screen.findByTestId('ChooseMealTypeScreen');
+    expect(routeNames()).toEqual(['ChooseMealTypeScreen']);
+    expect(SnackBar.current).toBeUndefined();
+    expect(abandon).not.toHaveBeenCalled();
+  },
+);
 
 test('success: the page is replaced by the wizard for the new main profile', async () => {
   accepted();

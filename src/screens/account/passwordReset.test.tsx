@@ -80,7 +80,7 @@ describe('the e-mail page', () => {
     expect(passwordResetSession.email).toBe('family.cook@example.com');
   });
 
-  test('two taps before the veil send once; a failed request shows nothing and frees the page', async () => {
+  test('two taps before the veil send once; a failed request is said and frees the page', async () => {
     send.mockRejectedValue(new Error('Cannot send verification code, SocketException: down'));
     await openAt(ForgetPasswordScreen, 'ForgetPasswordScreen');
     const { onPressed } = screen.UNSAFE_getByProps({ testID: 'SendCode', text: 'Send' }).props;
@@ -89,7 +89,7 @@ describe('the e-mail page', () => {
       onPressed();
     });
     expect(send).toHaveBeenCalledTimes(1);
-    expect(SnackBar.current).toBeUndefined();
+    expect(SnackBar.current).toMatchObject({ text: 'there is a problem, please try again' });
     fireEvent.press(screen.getByTestId('SendCode'));
     await act(async () => {});
     expect(send).toHaveBeenCalledTimes(2);

@@ -1,4 +1,5 @@
 import { S } from '../../i18n/S';
+import { isRefusal, reasonOf } from '../../services/ServiceError';
 import { FailureCardColors, type FailureOptions } from '../../shared/SnackBar';
 import { StringExtension } from '../../shared/StringExtension';
 import type { IconName } from '../../widgets/pictures/icons/glyphs';
@@ -75,25 +76,29 @@ export function registrationBody(
   };
 }
 
-// Tested in this order against the lower-cased failure text; the first match decides.
-const failureMatches: readonly {
+// A refusal is tested in this order against its lower-cased text; the first match decides.
+const refusalMatches: readonly {
   contains: string;
   message: () => string;
   titleIcon: IconName;
 }[] = [
   { contains: 'username', message: () => S.current.userNameIsExits, titleIcon: 'person' },
   { contains: 'email', message: () => S.current.mailIsExits, titleIcon: 'mail-outline' },
-  {
-    contains: 'lookup',
-    message: () => S.current.internetConnectionError,
-    titleIcon: 'language',
-  },
 ];
+
+const lookupMatch = {
+  message: () => S.current.internetConnectionError,
+  titleIcon: 'language' as IconName,
+};
 
 /** The card for a registration that failed: a refusal, no connection, a time-out, anything. */
 export function registerFailureCard(error: unknown): RegistrationCard {
   const text = (error instanceof Error ? error.message : String(error)).toLowerCase();
-  const match = failureMatches.find((m) => text.includes(m.contains));
+  const match = isRefusal(error)
+    ? refusalMatches.find((m) => text.includes(m.contains))
+    : reasonOf(error) === 'lookup'
+      ? lookupMatch
+      : undefined;
   return {
     title: S.current.registerFiled,
     message: match?.message() ?? S.current.thereIsAProblemPleaseTryAgain,

@@ -7,7 +7,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
-import { FailureCardColors, showFailureSnackBar } from '../../shared/SnackBar';
+import { failureText } from '../../shared/failureText';
+import { FailureCardColors, showFailureSnackBar, showSnackBar } from '../../shared/SnackBar';
 import { StringExtension } from '../../shared/StringExtension';
 import { withTimeout } from '../../shared/withTimeout';
 import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
@@ -53,8 +54,9 @@ export function useContactUsScreen() {
           height: 100,
         });
       }
-    } catch {
-      // No connection or no answer: the page takes taps again, the text stays.
+    } catch (e) {
+      // No connection or no answer: it is said, and the page takes taps again, the text stays.
+      if (isShown()) showSnackBar(failureText(e));
     } finally {
       running.current = false;
       if (isShown() && !handedOver) setIsSending(false);

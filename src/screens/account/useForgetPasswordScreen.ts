@@ -7,7 +7,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { passwordResetSession } from '../../providers/appState';
 import { Services } from '../../services/Services';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
-import { FailureCardColors, showFailureSnackBar } from '../../shared/SnackBar';
+import { failureText } from '../../shared/failureText';
+import { FailureCardColors, showFailureSnackBar, showSnackBar } from '../../shared/SnackBar';
 import { StringExtension } from '../../shared/StringExtension';
 import { withTimeout } from '../../shared/withTimeout';
 import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
@@ -42,8 +43,9 @@ export function useForgetPasswordScreen() {
         cardColor: FailureCardColors.standardRed,
         height: 100,
       });
-    } catch {
-      // No connection or no answer: the page takes taps again as it was.
+    } catch (e) {
+      // No connection or no answer: it is said, and the page takes taps again as it was.
+      if (isShown()) showSnackBar(failureText(e));
     } finally {
       running.current = false;
       if (isShown()) setIsLoading(false);

@@ -7,6 +7,7 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { showFailureSnackBar } from '../../shared/SnackBar';
+import { withdrawSnackBar } from '../../shared/withdrawSnackBar';
 import { TimeoutError, withTimeout } from '../../shared/withTimeout';
 import { useFormController } from '../../widgets/controls/MainForm';
 import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
@@ -24,20 +25,14 @@ function dropRegistration(user: UserProvider, username: string): void {
   if (user.user.username === username) user.abandonSession().catch(() => undefined);
 }
 
-/**
- * Registers within the page's time limit. Past it the page reports a problem, and an account
- * that the backend creates later is not left signed in behind the page.
- */
-async function registerWithin(user: UserProvider, body: Record<string, string>): Promise<void> {
-  const registration = user.register(body);
-  try {
-    await withTimeout(registration, ACTION_LIMIT_MS);
-  } catch (e) {
-    if (e instanceof TimeoutError) {
-      registration.then(() => dropRegistration(user, body.username)).catch(() => undefined);
-    }
-    throw e;
-  }
+/** A registration sent to the backend. */
+interface PendingRegistration {
+  username: string;
+  answer: Promise<void>;
+  /** The page has acted on the answer. */
+  settled: boolean;
+  /** The card the page showed when it gave up waiting; a late yes takes it back. */
+  givenUp?: { title: string; message: string };
 }
 
 /** The registration page's form, busy flag and Sign up. */
@@ -51,6 +46,39 @@ export function useRegisterScreen(prefilledEmail: string | undefined) {
   const running = useRef(false);
   const isShown = useMountedCheck();
 
+  // A registration the page gave up on runs on: a retry for the same user name joins it instead
+  // of being told the name is taken, and its late yes moves the page on as a yes in time would.
+  const pending = useRef<PendingRegistration | undefined>(undefined);
+
+  const startOrJoin = (body: Record<string, string>): PendingRegistration => {
+    const waiting = pending.current;
+    if (waiting !== undefined && waiting.username === body.username) return waiting;
+    const attempt: PendingRegistration = {
+      username: body.username,
+      answer: user.register(body),
+      settled: false,
+    };
+    pending.current = attempt;
+    const forget = () => {
+      if (pending.current === attempt) pending.current = undefined;
+    };
+    attempt.answer.then(forget, forget);
+    return attempt;
+  };
+
+  /** The new account goes on to the wizard, once per registration. */
+  const settle = (attempt: PendingRegistration) => {
+    if (attempt.settled) return;
+    attempt.settled = true;
+    if (attempt.givenUp !== undefined) withdrawSnackBar(attempt.givenUp);
+    const profileId = user.currentProfile?.id;
+    if (profileId === undefined) {
+      showFailureSnackBar(registerFailureCard(new Error('The new account has no main profile')));
+      return;
+    }
+    navigation.replace('ChooseMealTypeScreen', { profileId, isEdit: false });
+  };
+
   const registerUser = async () => {
     if (running.current) return;
     if (!formKey.validate()) return;
@@ -61,19 +89,31 @@ export function useRegisterScreen(prefilledEmail: string | undefined) {
     }
     running.current = true;
     setIsLoading(true);
-    const body = registrationBody(fields.current, prefilledEmail);
+    const attempt = startOrJoin(registrationBody(fields.current, prefilledEmail));
     try {
-      await registerWithin(user, body);
+      await withTimeout(attempt.answer, ACTION_LIMIT_MS);
       if (!isShown()) {
         // Left by the back arrow while the request ran.
-        dropRegistration(user, body.username);
+        dropRegistration(user, attempt.username);
         return;
       }
-      const profileId = user.currentProfile?.id;
-      if (profileId === undefined) throw new Error('The new account has no main profile');
-      navigation.replace('ChooseMealTypeScreen', { profileId, isEdit: false });
+      settle(attempt);
     } catch (e) {
-      if (isShown()) showFailureSnackBar(registerFailureCard(e));
+      if (!isShown()) return;
+      const card = registerFailureCard(e);
+      showFailureSnackBar(card);
+      if (e instanceof TimeoutError) {
+        attempt.givenUp = card;
+        attempt.answer.then(
+          () => {
+            // Nobody left to take the account on: it is not left signed in behind the page.
+            if (!isShown()) dropRegistration(user, attempt.username);
+            // Another registration under way settles what it is waiting for itself.
+            else if (!running.current) settle(attempt);
+          },
+          () => undefined,
+        );
+      }
     } finally {
       running.current = false;
       if (isShown()) setIsLoading(false);

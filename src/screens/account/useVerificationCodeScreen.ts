@@ -7,7 +7,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { passwordResetSession } from '../../providers/appState';
 import { Services } from '../../services/Services';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
-import { FailureCardColors, showFailureSnackBar } from '../../shared/SnackBar';
+import { failureText } from '../../shared/failureText';
+import { FailureCardColors, showFailureSnackBar, showSnackBar } from '../../shared/SnackBar';
 import { StringExtension } from '../../shared/StringExtension';
 import { withTimeout } from '../../shared/withTimeout';
 import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
@@ -46,8 +47,9 @@ export function useVerificationCodeScreen() {
         cardColor: FailureCardColors.standardRed,
         height: 110,
       });
-    } catch {
-      // No connection or no answer: the boxes keep their digits.
+    } catch (e) {
+      // No connection or no answer: it is said, and the boxes keep their digits.
+      if (isShown()) showSnackBar(failureText(e));
     } finally {
       running.current = false;
       if (isShown()) setIsLoading(false);

@@ -159,23 +159,28 @@ test('the password field hides what is typed', async () => {
 test.each([
   [
     'the credentials turned down',
-    { credentialsRefused: true, text: 'Cannot Login, username or password is incorrect' },
+    {
+      credentialsRefused: true,
+      reason: 'refused',
+      text: 'Cannot Login, username or password is incorrect',
+    },
     'username or password is incorrect',
   ],
   [
     'no network',
     {
       credentialsRefused: false,
+      reason: 'lookup',
       text: "Cannot Login with email, SocketException: Failed host lookup: 'x'",
     },
     'Internet Connection error',
   ],
   [
     'a server failure',
-    { credentialsRefused: false, text: 'Cannot Login, Server error' },
+    { credentialsRefused: false, reason: 'refused', text: 'Cannot Login, Server error' },
     'there is a problem, please try again',
   ],
-])(
+] as const)(
   'a sign-in failed by %s: the failure card says so and the page stays',
   async (_case, failure, message) => {
     login.mockImplementation(async () => {

@@ -24,8 +24,8 @@ beforeEach(() => {
   user.token = 'token-1';
   jest.spyOn(user, 'getBestRatedMeals').mockResolvedValue();
   mealTypes = jest
-    .spyOn(readProvider(MainMealTypesProvider), 'getProfileMainMeals')
-    .mockResolvedValue();
+    .spyOn(readProvider(MainMealTypesProvider), 'fetchProfileMainMeals')
+    .mockResolvedValue([]);
 });
 
 afterEach(() => {
@@ -97,5 +97,6 @@ test('a failed switch shows the problem message and still opens Index', async ()
   await waitFor(() =>
     expect(screen.getByText('there is a problem, please try again')).toBeTruthy(),
   );
-  expect(user.currentProfileId).toBe(12);
+  // A switch that failed makes no profile current.
+  expect(user.currentProfileId).toBeUndefined();
 });

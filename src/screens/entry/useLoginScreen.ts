@@ -18,11 +18,13 @@ import { UserNotificationsModel } from '../../providers/UserNotificationsModel';
 import { UserProvider } from '../../providers/UserProvider';
 import { FailureCardColors, showFailureSnackBar, showSnackBar } from '../../shared/SnackBar';
 import { useFormController } from '../../widgets/controls/MainForm';
+import { usePushGuard } from '../../widgets/controls/usePushGuard';
 
 /** The sign-in page's state and actions: the form, its busy flag and the three ways in. */
 export function useLoginScreen() {
   const s = useS();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const guard = usePushGuard();
   const user = useProvider(UserProvider, { listen: false });
   const sliders = useProvider(SliderProvider, { listen: false });
   const notifications = useProvider(UserNotificationsModel, { listen: false });
@@ -89,7 +91,7 @@ export function useLoginScreen() {
     loginUser: () => void loginUser(),
     guest: () => void guest(),
     social: (provider: SocialProvider) => void social(provider),
-    forgotPassword: () => navigation.push('ForgetPasswordScreen'),
-    signUp: () => navigation.push('RegisterScreen', {}),
+    forgotPassword: () => void guard((push) => push('ForgetPasswordScreen')),
+    signUp: () => void guard((push) => push('RegisterScreen', {})),
   };
 }

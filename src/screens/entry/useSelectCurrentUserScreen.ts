@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { mainProfileOf } from '../../flows/profiles';
+import { mainProfileOf, switchProfile } from '../../flows/profiles';
 import { useS } from '../../i18n/useS';
 import type { Profiles } from '../../models/Profiles';
 import type { RootStackParamList } from '../../navigation/routes';
 import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
+import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { showSnackBar } from '../../shared/SnackBar';
 
 /** The profile picker's data and its one action: choosing a profile. */
@@ -24,8 +25,7 @@ export function useSelectCurrentUserScreen() {
   /** Makes `profileId` current and loads its meal types; a failure is shown, never passed on. */
   const loadProfileInfo = async (profileId: number): Promise<void> => {
     try {
-      await userProvider.changeProfile(profileId);
-      await mealTypes.getProfileMainMeals(userProvider.token, profileId);
+      await switchProfile(userProvider, mealTypes, profileId, ACTION_LIMIT_MS);
     } catch {
       showSnackBar(s.thereIsAProblemPleaseTryAgain);
     }

@@ -4,6 +4,8 @@ import { FAQProvider } from '../../providers/FAQProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { pickContains } from '../../shared/bilingual';
 import { ExpandableTileList } from '../../widgets/controls/ExpandableTileList';
+import { LoadState } from '../../widgets/feedback/LoadState';
+import { holderLoad, useLoad } from '../../widgets/feedback/useLoad';
 import { MainPage } from '../../widgets/layout/MainPage';
 import { useBackBar } from '../../widgets/layout/useBackBar';
 
@@ -12,8 +14,16 @@ export function FaqScreen() {
   const s = useS();
   const back = useBackBar();
   const language = useProvider(ApplicationProvider, { listen: false }).locale.languageCode;
-  const faqs = useProvider(FAQProvider, { listen: false }).faqs;
-  const items = faqs.map((faq, i) => ({
+  const holder = useProvider(FAQProvider, { listen: false });
+  // The entry loaded the list before opening; a failure shows with a retry that loads again.
+  const load = useLoad(
+    holderLoad(
+      () => ({ value: holder.faqs, failure: holder.loadFailure }),
+      () => holder.loadFAQ(),
+    ),
+    { isEmpty: () => false },
+  );
+  const items = (load.data ?? []).map((faq, i) => ({
     key: String(faq.id ?? `faq-${i}`),
     title: pickContains(language, faq.questionEn, faq.questionAr) ?? '',
     body: pickContains(language, faq.answerEn, faq.answerAr) ?? '',
@@ -28,7 +38,9 @@ export function FaqScreen() {
         ...back,
       }}
     >
-      <ExpandableTileList testID="Faq" items={items} look="faq" />
+      <LoadState load={load}>
+        {() => <ExpandableTileList testID="Faq" items={items} look="faq" />}
+      </LoadState>
     </MainPage>
   );
 }

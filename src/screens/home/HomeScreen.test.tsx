@@ -4,6 +4,7 @@ import { SliderImage } from '../../models/SliderImage';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
 import { homeLoading } from '../../providers/appState';
+import { ServiceError } from '../../services/ServiceError';
 
 import { HomeScreen } from './HomeScreen';
 import {
@@ -209,7 +210,9 @@ describe('a meal-type tile', () => {
     signInLaila(holders);
     jest
       .mocked(holders.user.getProfileWeeklyMenu)
-      .mockRejectedValue(new Error('Cannot get weekly menu, SocketException: Failed host lookup'));
+      .mockRejectedValue(
+        new ServiceError('Cannot get weekly menu, SocketException: Failed host lookup', 'lookup'),
+      );
     await open();
     tap();
     expect(await screen.findByText('Internet Connection error')).toBeTruthy();
@@ -420,4 +423,33 @@ describe('entry buttons', () => {
     await act(async () => {});
     expect(veiled()).toBe(false);
   });
+  test.each([
+    ['Our Ramadan Set Daily Menus', 'loadRamadanMenu', 'DaysScreen'],
+    ['Featured Cook', 'loadChefModel', 'ChefScreen'],
+  ] as const)(
+    '"%s" that gets no answer: the problem text at 10 s, the veil gone, the next tap loads again',
+    async (text, load, page) => {
+      jest.useFakeTimers();
+      signInLaila(holders);
+      const loader = () =>
+        load === 'loadRamadanMenu'
+          ? jest.mocked(holders.settings.loadRamadanMenu)
+          : jest.mocked(holders.chef.loadChefModel);
+      loader().mockReturnValue(new Promise(() => {}));
+      await open();
+      fireEvent.press(screen.getByText(text));
+      await act(async () => jest.advanceTimersByTime(9_999));
+      expect(veiled()).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText('there is a problem, please try again')).toBeTruthy();
+      expect(veiled()).toBe(false);
+      expect(routeNames()).toEqual(['AppInit']);
+
+      loader().mockResolvedValue();
+      fireEvent.press(screen.getByText(text));
+      await act(async () => {});
+      expect(loader()).toHaveBeenCalledTimes(2);
+      expect(routeNames()).toEqual(['AppInit', page]);
+    },
+  );
 });

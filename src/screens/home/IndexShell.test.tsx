@@ -179,6 +179,8 @@ test('at width 1200 the tab icons are 60 and the search picture 55; at 700, 40 a
   expect(picture().props.style.width).toBe(35);
 });
 
+const LoginStandIn = () => <Text testID="LoginScreen" />;
+
 test('over another page, back asks first; "Yes" closes the shell and shows that page', async () => {
   enterAsGuest(holders);
   const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -189,7 +191,7 @@ test('over another page, back asks first; "Yes" closes the shell and shows that 
         initialState={{ index: 1, routes: [{ name: 'LoginScreen' }, { name: 'Index' }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LoginScreen" component={() => <Text testID="LoginScreen" />} />
+          <Stack.Screen name="LoginScreen" component={LoginStandIn} />
           <Stack.Screen name="Index" component={IndexShell} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -6,6 +6,7 @@ import { KitchenTip } from '../../models/KitchenTip';
 import { renderInStack } from '../../navigation/testing/renderInStack';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { readProvider } from '../../providers/registry';
+import { Services } from '../../services/Services';
 import { AppColors } from '../../shared/AppColors';
 
 import { FaqScreen } from './FaqScreen';
@@ -152,3 +153,41 @@ test('a later load does not change the page; the back arrow is labelled', async 
   expect(screen.getByTestId('KitchenTips.1')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 });
+
+test.each([
+  [
+    'KitchenTipsScreen',
+    KitchenTipsScreen,
+    'getKitchenTips' as const,
+    () => holders.tips.loadkitchenTips(),
+    [new KitchenTip({ id: 5, titleEn: 'Salt' })],
+    'KitchenTips.5',
+  ],
+  [
+    'FaqScreen',
+    FaqScreen,
+    'getFaq' as const,
+    () => holders.faq.loadFAQ(),
+    [new FAQModel({ id: 6, questionEn: 'Why?' })],
+    'Faq.6',
+  ],
+])(
+  '%s after a failed load: the failure and a retry, which loads',
+  async (name, Page, op, load, fresh, first) => {
+    // The real loads, whose first (the entry's, before the page opens) fails.
+    jest.mocked(holders.tips.loadkitchenTips).mockRestore();
+    jest.mocked(holders.faq.loadFAQ).mockRestore();
+    const fetch = jest.spyOn(Services, op).mockRejectedValueOnce(new Error('Cannot fetch, 500'));
+    await load();
+    renderInStack(Page);
+    await screen.findByTestId(name);
+    await screen.findByTestId('LoadState.failed');
+    expect(screen.getByText('there is a problem, please try again')).toBeTruthy();
+    expect(screen.queryAllByTestId(/\.header$/)).toHaveLength(0);
+
+    fetch.mockResolvedValueOnce(fresh as never);
+    fireEvent.press(screen.getByTestId('LoadState.retry'));
+    await screen.findByTestId(first);
+    expect(screen.queryByTestId('LoadState.failed')).toBeNull();
+  },
+);

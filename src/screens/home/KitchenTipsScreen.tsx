@@ -4,6 +4,8 @@ import { KitchenTipsProvider } from '../../providers/KitchenTipsProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { pickContains } from '../../shared/bilingual';
 import { ExpandableTileList } from '../../widgets/controls/ExpandableTileList';
+import { LoadState } from '../../widgets/feedback/LoadState';
+import { holderLoad, useLoad } from '../../widgets/feedback/useLoad';
 import { MainPage } from '../../widgets/layout/MainPage';
 import { useBackBar } from '../../widgets/layout/useBackBar';
 
@@ -12,8 +14,16 @@ export function KitchenTipsScreen() {
   const s = useS();
   const back = useBackBar();
   const language = useProvider(ApplicationProvider, { listen: false }).locale.languageCode;
-  const tips = useProvider(KitchenTipsProvider, { listen: false }).kitchenTips;
-  const items = tips.map((tip, i) => ({
+  const holder = useProvider(KitchenTipsProvider, { listen: false });
+  // The entry loaded the list before opening; a failure shows with a retry that loads again.
+  const load = useLoad(
+    holderLoad(
+      () => ({ value: holder.kitchenTips, failure: holder.loadFailure }),
+      () => holder.loadkitchenTips(),
+    ),
+    { isEmpty: () => false },
+  );
+  const items = (load.data ?? []).map((tip, i) => ({
     key: String(tip.id ?? `tip-${i}`),
     title: pickContains(language, tip.titleEn, tip.titleAr) ?? '',
     body: pickContains(language, tip.bodyEn, tip.bodyAr) ?? '',
@@ -28,7 +38,9 @@ export function KitchenTipsScreen() {
         ...back,
       }}
     >
-      <ExpandableTileList testID="KitchenTips" items={items} look="tip" />
+      <LoadState load={load}>
+        {() => <ExpandableTileList testID="KitchenTips" items={items} look="tip" />}
+      </LoadState>
     </MainPage>
   );
 }

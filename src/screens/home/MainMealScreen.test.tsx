@@ -114,7 +114,9 @@ test.each([
 ])('%s shows the red snack bar and keeps the list', async (_case, arrange) => {
   arrange();
   renderInStack(MainMealScreen);
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
   await waitFor(() =>
     expect(SnackBar.current).toMatchObject({
       text: 'there is a problem, please try again',

@@ -9,6 +9,7 @@ import { readProvider, resetAppProviders } from '../../providers/registry';
 import { UserNotificationsModel } from '../../providers/UserNotificationsModel';
 import { UserProvider } from '../../providers/UserProvider';
 import { Services } from '../../services/Services';
+import { SnackBar } from '../../shared/SnackBar';
 
 import { NotificationScreen } from './NotificationScreen';
 
@@ -43,7 +44,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  SnackBar.reset();
+});
 
 async function open() {
   renderInStack(Opener, { pages: { NotificationScreen } });
@@ -78,12 +82,33 @@ test('deleting one of two leaves one; deleting the last shows the empty page, wh
   expect(routeNames()).toEqual(['AppInit']);
 });
 
-test('a failed delete keeps the item and shows nothing', async () => {
-  remove.mockRejectedValue(new Error('can not delete notification'));
+test.each([
+  ['a refused delete', new Error('can not delete notification')],
+  ['a dropped connection', new TypeError('Failed to fetch')],
+])('%s keeps the item and says there is a problem', async (_case, error) => {
+  remove.mockRejectedValue(error);
   await open();
   await deleteItem(2);
   expect(screen.getByTestId('NotificationsItem-2')).toBeTruthy();
-  expect(screen.queryByTestId('SnackBar')).toBeNull();
+  expect(SnackBar.current).toMatchObject({ text: 'there is a problem, please try again' });
+});
+
+test('a double click deletes once', async () => {
+  await open();
+  const button = screen.getByTestId('NotificationsItem-2.delete');
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(remove).toHaveBeenCalledTimes(1);
+});
+
+test('a delete whose reload fails still takes the item away', async () => {
+  jest.spyOn(Services, 'getUserNotifications').mockRejectedValue(new Error('down'));
+  await open();
+  await deleteItem(2);
+  expect(screen.queryByTestId('NotificationsItem-2')).toBeNull();
+  expect(screen.getByTestId('NotificationsItem-1')).toBeTruthy();
 });
 
 test('no content shows an empty text; no id, no delete button', async () => {

@@ -214,13 +214,17 @@ test('in Arabic the query goes with "ar" and the results keep their English name
   // Without a picture list: the app icon.
   expect(screen.getByTestId('SearchResult-0.pictureFallback')).toBeTruthy();
   expect(screen.getByPlaceholderText('أدخل كلمة البحث')).toBeTruthy();
+  answer = async () => [new Meal({ id: 2, nameEn: 'red lentil soup', nameAr: 'شوربة عدس أحمر' })];
   type('شوربة');
-  await waitFor(() => expect(calls.at(-1)).toEqual([1, 'ar', 'شوربة']));
+  await waitFor(() => expect(shownNames()).toEqual(['red lentil soup']));
+  expect(calls.at(-1)).toEqual([1, 'ar', 'شوربة']);
 });
 
 test('the back arrow asks the shell for the home tab', async () => {
   const home = jest.spyOn(readProvider(HelperProvider), 'setCurrentIndex');
   renderInStack(SearchScreen);
+  await waitFor(() => expect(calls).toHaveLength(1));
+  await act(async () => {});
   fireEvent.press(screen.getByTestId('SearchScreen.back'));
   expect(home).toHaveBeenCalled();
 });

@@ -99,24 +99,24 @@ test.each<GenerationCase>([
   [
     'refused with 429',
     async () =>
-      Promise.reject(new ServiceError('Too many attempts to generate weekly menu', 'refusal')),
+      Promise.reject(new ServiceError('Too many attempts to generate weekly menu', 'refused')),
     0,
     'too many attempts to generate weekly menu',
     AppColors.brandRed,
     false,
   ],
-  ['over 4 s', hangs, 4000, 'timeout future not completed', AppColors.brandRed, false],
+  ['over 4 s', hangs, 4000, 'there is a problem, please try again', AppColors.brandRed, false],
   [
     'offline',
     async () =>
       Promise.reject(
         new ServiceError(
           'Cannot generate weekly menu, SocketException: Failed host lookup: backend',
-          'connection',
+          'lookup',
         ),
       ),
     0,
-    'cannot generate weekly menu, socket failed host lookup backend',
+    'Internet Connection error',
     AppColors.brandRed,
     false,
   ],
@@ -146,12 +146,11 @@ test.each<GenerationCase>([
 test('a failed fetch after the generation shows its text and opens nothing', async () => {
   jest.spyOn(Services, 'generateProfileWeeklyMenu').mockResolvedValue(true);
   fetch.mockRejectedValue(
-    new ServiceError('Cannot fetch user Weekly Menu, Server error', 'refusal'),
+    new ServiceError('Cannot fetch user Weekly Menu, Server error', 'refused'),
   );
   await chooseLunch();
   await settle();
-  expect(SnackBar.current).toMatchObject({ text: 'new menu generated' });
-  act(() => SnackBar.hide());
+  // The newer snack bar replaces "new menu generated": the step that failed speaks last.
   expect(SnackBar.current).toMatchObject({ text: 'cannot fetch user weekly menu, server error' });
   expect(routeNames()).toEqual(['AppInit']);
   expect(busy).toEqual([true, false]);

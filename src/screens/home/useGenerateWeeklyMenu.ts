@@ -10,7 +10,9 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { FirebaseAnalyticsServices } from '../../services/FirebaseAnalyticsServices';
+import { reasonOf } from '../../services/ServiceError';
 import { AppColors } from '../../shared/AppColors';
+import { failureText } from '../../shared/failureText';
 import { Functions } from '../../shared/Functions';
 import { showSnackBar, SNACK_BAR_DURATION_MS } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
@@ -24,8 +26,13 @@ export const GENERATION_PAGE_LIMIT_MS = 10_000;
 /** Shown when the backend accepted the generation. */
 export const NEW_MENU_GENERATED = FixedTexts.newMenuGenerated;
 
-/** A failure as the generation reports it: lower case, without "exception" and colons. */
+/**
+ * A failure as the generation reports it: the backend's refusal in lower case, without
+ * "exception" and colons; any other failure (a time-out, no connection, a broken answer) in the
+ * words every page uses, never the raw failure text.
+ */
 export function generationFailureText(error: unknown): string {
+  if (reasonOf(error) !== 'refused') return failureText(error);
   const text = error instanceof Error ? error.message : String(error);
   return text.toLowerCase().replaceAll('exception', '').replaceAll(':', '');
 }
@@ -76,7 +83,7 @@ export function useGenerateWeeklyMenu(setBusy: (busy: boolean) => void, guard?: 
       return false;
     }
     setBusy(false);
-    FirebaseAnalyticsServices.logCustomGenerateWeeklyMenu();
+    void FirebaseAnalyticsServices.logCustomGenerateWeeklyMenu();
     push('MealAllWeekScreen', { mainMealType: type });
     return true;
   };

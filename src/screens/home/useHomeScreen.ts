@@ -31,6 +31,9 @@ import { useWeeklyMenuActions } from './useWeeklyMenuActions';
 /** How long a meal-type tile waits for its weekly menu. */
 export const TILE_MENU_LIMIT_MS = 10_000;
 
+/** How long the Ramadan and featured-cook entries wait for their load before giving up. */
+export const ENTRY_LOAD_LIMIT_MS = 10_000;
+
 /** The home page's state, its pull-to-refresh and the actions of its controls. */
 export function useHomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -63,9 +66,9 @@ export function useHomeScreen() {
   );
 
   const refresh = useCallback(() => {
-    setTimeout(async () => {
+    const reload = async () => {
       setIsRefreshing(true);
-      try {
+      const reload = async () => {
         if (user.token !== '') {
           const profileId = user.currentProfileId ?? user.currentProfile?.id;
           if (profileId === undefined) throw new Error('No current profile');
@@ -76,11 +79,16 @@ export function useHomeScreen() {
         }
         user.getBestRatedMeals().catch(() => undefined);
         await sliders.loadSliders();
+      };
+      try {
+        // The spinner goes at the bound; loads still running fill their holders later.
+        await withTimeout(reload(), ENTRY_LOAD_LIMIT_MS);
       } catch {
         showSnackBar(S.current.thereIsAProblemPleaseTryAgain);
       }
       setIsRefreshing(false);
-    }, 0);
+    };
+    setTimeout(() => void reload(), 0);
   }, [mealTypes, notifications, sliders, user]);
 
   const onAddProfile = forAccount(() => {
@@ -95,7 +103,7 @@ export function useHomeScreen() {
       void FirebaseAnalyticsServices.logCustomClickOnFavourite();
       if (wide) {
         try {
-          await user.loadUserFavorites();
+          await withTimeout(user.loadUserFavorites(), ENTRY_LOAD_LIMIT_MS);
         } catch {
           return;
         }
@@ -165,7 +173,10 @@ export function useHomeScreen() {
     void guard(async (push) => {
       setIsLoading(true);
       try {
-        if (settings.ramadanMenu.length === 0) await settings.loadRamadanMenu(user.token);
+        if (settings.ramadanMenu.length === 0) {
+          // A load past the bound goes on and fills the holder later.
+          await withTimeout(settings.loadRamadanMenu(user.token), ENTRY_LOAD_LIMIT_MS);
+        }
         setIsLoading(false);
         push('DaysScreen');
         await nextFocus(navigation);
@@ -181,12 +192,13 @@ export function useHomeScreen() {
       setIsLoading(true);
       try {
         void FirebaseAnalyticsServices.logCustomClickOnFeaturedCook();
-        await chef.loadChefModel();
+        // The load itself never fails; only a load past the bound is reported.
+        await withTimeout(chef.loadChefModel(), ENTRY_LOAD_LIMIT_MS);
         // The page stays veiled until the cook's page is closed.
         push('ChefScreen');
         await nextFocus(navigation);
       } catch {
-        // The featured cook fails without a message.
+        showSnackBar(S.current.thereIsAProblemPleaseTryAgain);
       }
       setIsLoading(false);
     });

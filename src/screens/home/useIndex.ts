@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   useCallback,
@@ -8,16 +8,17 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { BackHandler } from 'react-native';
 
 import { rootNavigator } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
+import { addBackStep, addSystemBackListener, exitApp } from '../../navigation/systemBack';
 import { honourPendingTab, shellTab } from '../../providers/appState';
 import { HelperProvider } from '../../providers/HelperProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { UserProvider } from '../../providers/UserProvider';
 import { RatingService } from '../../services/RatingService';
 import { Functions } from '../../shared/Functions';
+import { SnackBar } from '../../shared/SnackBar';
 
 import { FIRST_ACCOUNT_TAB } from './tabs';
 import { useRateDialogHost } from './views/RateDialog';
@@ -47,6 +48,16 @@ export function useIndex() {
 
   const selected = useSyncExternalStore(shellTab.subscribe, readSelected, readSelected);
   const shown = user.token === '' && selected >= FIRST_ACCOUNT_TAB ? 0 : selected;
+  // A tab is a page of its own for failure cards: another tab takes the last one's card away.
+  const routeKey = useRoute().key;
+  const firstTab = useRef(true);
+  useEffect(() => {
+    if (firstTab.current) {
+      firstTab.current = false;
+      return;
+    }
+    SnackBar.pageShown(`${routeKey}#${shown}`);
+  }, [routeKey, shown]);
 
   const onTabTap = useCallback(
     (index: number) => {
@@ -54,6 +65,8 @@ export function useIndex() {
         void Functions.handleUnAuthorizedEvent(rootNavigator, user);
         return;
       }
+      // Back from another tab comes home: in a browser that needs a step of its own.
+      if (index !== 0 && shellTab.selectedIndex === 0) addBackStep();
       shellTab.select(index);
     },
     [user],
@@ -72,8 +85,8 @@ export function useIndex() {
   // The system back while the shell is the first page: the navigator has nothing to close.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        answerBack(() => BackHandler.exitApp());
+      const subscription = addSystemBackListener(() => {
+        answerBack(exitApp);
         return true;
       });
       return () => subscription.remove();

@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { QueryClient, useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useS } from '../../i18n/useS';
 import type { Meal } from '../../models/Meal';
-import type { RootStackParamList } from '../../navigation/routes';
 import { AllMealsToSearchProvider } from '../../providers/AllMealsToSearchProvider';
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { HelperProvider } from '../../providers/HelperProvider';
@@ -16,6 +13,7 @@ import { FirebaseAnalyticsServices } from '../../services/FirebaseAnalyticsServi
 import { AppColors } from '../../shared/AppColors';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
+import { usePushGuard } from '../../widgets/controls/usePushGuard';
 import { LOAD_LIMIT_MS } from '../../widgets/feedback/useLoad';
 
 import {
@@ -54,7 +52,7 @@ interface ShownQuery {
 /** The search tab's field, its paged list of meals and the tap on a result. */
 export function useSearchScreen() {
   const s = useS();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const guard = usePushGuard();
   const languageCode = useProvider(ApplicationProvider).locale.languageCode;
   const search = useProvider(AllMealsToSearchProvider, { listen: false });
   const helper = useProvider(HelperProvider, { listen: false });
@@ -102,26 +100,29 @@ export function useSearchScreen() {
     void list.fetchNextPage({ cancelRefetch: false });
   };
 
+  // One result opens at a time; a tab left while the recipe loads opens nothing.
   const openMeal = useCallback(
-    async (meal: Meal) => {
-      Keyboard.dismiss();
-      setIsLoading(true);
-      let details: Meal | undefined;
-      try {
-        if (meal.id === undefined) throw new Error('a meal without an id');
-        details = await withTimeout(mealTypes.getMainMeal(meal.id), LOAD_LIMIT_MS);
-      } catch {
-        details = undefined;
-      }
-      setIsLoading(false);
-      if (details === undefined) {
-        showSnackBar(s.thereIsAProblemPleaseTryAgain, { color: AppColors.brandRed });
-        return;
-      }
-      FirebaseAnalyticsServices.logCustomClickOnMealInSearchScreen();
-      navigation.push('ShowDetailsScreen', { meal: details, showFavoriteAndRating: true });
-    },
-    [mealTypes, navigation, s],
+    (meal: Meal) =>
+      guard(async (push, stillHere) => {
+        Keyboard.dismiss();
+        setIsLoading(true);
+        let details: Meal | undefined;
+        try {
+          if (meal.id === undefined) throw new Error('a meal without an id');
+          details = await withTimeout(mealTypes.getMainMeal(meal.id), LOAD_LIMIT_MS);
+        } catch {
+          details = undefined;
+        }
+        setIsLoading(false);
+        if (!stillHere()) return;
+        if (details === undefined) {
+          showSnackBar(s.thereIsAProblemPleaseTryAgain, { color: AppColors.brandRed });
+          return;
+        }
+        void FirebaseAnalyticsServices.logCustomClickOnMealInSearchScreen();
+        push('ShowDetailsScreen', { meal: details, showFavoriteAndRating: true });
+      }),
+    [guard, mealTypes, s],
   );
   const onMealTap = useCallback((meal: Meal) => void openMeal(meal), [openMeal]);
 

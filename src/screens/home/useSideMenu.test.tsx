@@ -190,3 +190,51 @@ describe('account deletion', () => {
     expect(routeNames()).toEqual(['AppInit']);
   });
 });
+
+describe('an account action that gets no answer', () => {
+  const start = {
+    logout: () => entry('signOut'),
+    deleteAccount: () => fireEvent.press(screen.getByTestId('DeleteAccountDialog.yes')),
+  };
+  test.each([
+    ['logout', 'signOut', { named: true }],
+    ['deleteAccount', 'deleteAccount', undefined],
+  ] as const)(
+    '%s: given up at 10 s, the next tap sends afresh, a late yes still ends on sign-in',
+    async (action, menuEntry, params) => {
+      jest.useFakeTimers();
+      signInLaila(holders);
+      const answers: ((ok: boolean) => void)[] = [];
+      jest.mocked(holders.user[action]).mockImplementation(
+        () =>
+          new Promise<boolean>((resolve) =>
+            answers.push((ok) => {
+              // As the holder does once the backend has answered.
+              holders.user.token = '';
+              resolve(ok);
+            }),
+          ),
+      );
+      await openMenu();
+      if (menuEntry === 'deleteAccount') entry('deleteAccount');
+      start[action]();
+      expect(holders.user[action]).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(screen.getByText(problem)).toBeTruthy();
+      expect(routeNames()).toEqual(['AppInit']);
+      expect(
+        screen.getByTestId('MainScaffold.body', { includeHiddenElements: true }).props
+          .pointerEvents,
+      ).toBe('auto');
+
+      if (menuEntry === 'signOut') fireEvent.press(screen.getByTestId('HomeMenuButton'));
+      start[action]();
+      expect(holders.user[action]).toHaveBeenCalledTimes(2);
+
+      await act(async () => answers[0](true));
+      expect(routeNames()).toEqual(['LoginScreen']);
+      expect(topParams()).toEqual(params);
+      await act(async () => answers[1](true));
+    },
+  );
+});

@@ -225,6 +225,19 @@ describe('stars', () => {
     expect(sink.eventNames).toEqual(['rate_a_meal']);
   });
 
+  test('a double or triple click sends one rating', async () => {
+    const rate = jest.spyOn(user, 'rateMeal').mockResolvedValue(true);
+    await open();
+    // The clicks land before the veil is drawn.
+    const bar = screen.getByTestId('ShowDetailsScreen.rating');
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: 260, pageX: 260 } });
+      fireEvent(bar, 'responderRelease', { nativeEvent: { locationX: 260, pageX: 260 } });
+    }
+    await waitFor(() => expect(busy()).toBe(false));
+    expect(rate).toHaveBeenCalledTimes(1);
+  });
+
   type Case = [string, () => void, () => Promise<boolean>, number];
   test.each<Case>([
     ['a guest sends nothing', guest, async () => true, 0],

@@ -8,6 +8,7 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { SliderProvider } from '../../providers/SliderProvider';
 import { withTimeout } from '../../shared/withTimeout';
 import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
+import { usePushGuard } from '../../widgets/controls/usePushGuard';
 import { LOAD_LIMIT_MS } from '../../widgets/feedback/useLoad';
 
 export interface FavoriteRecipesPage {
@@ -24,21 +25,23 @@ export function useFavoriteRecipesScreen(): FavoriteRecipesPage {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const sliders = useProvider(SliderProvider, { listen: false });
   const isMounted = useMountedCheck();
+  const guard = usePushGuard();
   const [isLoading, setIsLoading] = useState(false);
 
   const open = useCallback(
-    async (meal: Meal) => {
-      setIsLoading(true);
-      try {
-        await withTimeout(sliders.loadHomeSlider(), LOAD_LIMIT_MS);
-      } catch {
-        // Its answer is not used: the page opens all the same.
-      }
-      if (!isMounted()) return;
-      navigation.push('ShowDetailsScreen', { meal, showFavoriteAndRating: true });
-      setIsLoading(false);
-    },
-    [navigation, sliders, isMounted],
+    (meal: Meal) =>
+      guard(async (push) => {
+        setIsLoading(true);
+        try {
+          await withTimeout(sliders.loadHomeSlider(), LOAD_LIMIT_MS);
+        } catch {
+          // Its answer is not used: the page opens all the same.
+        }
+        if (!isMounted()) return;
+        push('ShowDetailsScreen', { meal, showFavoriteAndRating: true });
+        setIsLoading(false);
+      }),
+    [guard, sliders, isMounted],
   );
 
   return { isLoading, open, goBack: () => navigation.goBack() };

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { useS } from '../../i18n/useS';
@@ -7,7 +5,6 @@ import type { Meal } from '../../models/Meal';
 import type { Pantry } from '../../models/Pantry';
 import type { SliderImage } from '../../models/SliderImage';
 import { rootNavigator } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/routes';
 import { useProvider } from '../../providers/ProvidersContext';
 import { SliderProvider } from '../../providers/SliderProvider';
 import { UserProvider } from '../../providers/UserProvider';
@@ -15,6 +12,8 @@ import { FirebaseAnalyticsServices } from '../../services/FirebaseAnalyticsServi
 import { Functions } from '../../shared/Functions';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
+import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
+import { usePushGuard } from '../../widgets/controls/usePushGuard';
 
 /**
  * How long a favourite change, a rating or the rating fetch may take before the page gives up
@@ -35,10 +34,11 @@ class Refused extends Error {}
  */
 export function useShowDetailsScreen(meal: Meal) {
   const s = useS();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const userProvider = useProvider(UserProvider, { listen: false });
   const sliderProvider = useProvider(SliderProvider, { listen: false });
 
+  // One tap, one request or page: a double click rates once and opens one page.
+  const guard = usePushGuard();
   const [isLoading, setIsLoading] = useState(false);
   const [isRatingLoading, setIsRatingLoading] = useState(false);
   const [ratedValue, setRatedValue] = useState<number | undefined>(undefined);
@@ -48,7 +48,11 @@ export function useShowDetailsScreen(meal: Meal) {
   // The sponsor pictures as they were when the page opened.
   const [sliders] = useState<SliderImage[]>(() => [...sliderProvider.sliders]);
 
-  const problem = () => showSnackBar(s.thereIsAProblemPleaseTryAgain);
+  // A page left while its request ran takes no notice of the late answer.
+  const isShown = useMountedCheck();
+  const problem = () => {
+    if (isShown()) showSnackBar(s.thereIsAProblemPleaseTryAgain);
+  };
 
   // The current profile's stored rating, fetched once per opening; a failure shows nothing.
   useEffect(() => {
@@ -76,8 +80,8 @@ export function useShowDetailsScreen(meal: Meal) {
   }, [meal, userProvider]);
 
   const changeFavorite = async (add: boolean, mealId: number) => {
-    if (add) FirebaseAnalyticsServices.logCustomAddMealToFavourite();
-    else FirebaseAnalyticsServices.logCustomDeleteMealToFavourite();
+    if (add) void FirebaseAnalyticsServices.logCustomAddMealToFavourite();
+    else void FirebaseAnalyticsServices.logCustomDeleteMealToFavourite();
     setIsLoading(true);
     try {
       const request = add
@@ -87,10 +91,10 @@ export function useShowDetailsScreen(meal: Meal) {
       if (!accepted) throw new Refused();
     } catch {
       // A heart that says otherwise than the backend would be a failure shown as success.
-      setIsFavorite(!add);
+      if (isShown()) setIsFavorite(!add);
       problem();
     } finally {
-      setIsLoading(false);
+      if (isShown()) setIsLoading(false);
     }
   };
 
@@ -111,8 +115,12 @@ export function useShowDetailsScreen(meal: Meal) {
   const onRated = async (value: number) => {
     // The emptied bar is no rating: nothing is sent.
     if (value <= 0) return;
+    await guard(() => rate(value));
+  };
+
+  const rate = async (value: number) => {
     setIsLoading(true);
-    FirebaseAnalyticsServices.logCustomRateAMeal();
+    void FirebaseAnalyticsServices.logCustomRateAMeal();
     try {
       // A guest has no current profile.
       const profileId = userProvider.currentProfile?.id;
@@ -125,7 +133,7 @@ export function useShowDetailsScreen(meal: Meal) {
     } catch {
       problem();
     } finally {
-      setIsLoading(false);
+      if (isShown()) setIsLoading(false);
     }
   };
 
@@ -134,20 +142,22 @@ export function useShowDetailsScreen(meal: Meal) {
       void Functions.handleUnAuthorizedEvent(rootNavigator, userProvider);
       return;
     }
-    FirebaseAnalyticsServices.logCustomPrintWeeklyMenu();
-    navigation.push('PrintMealScreen', { meal });
+    void FirebaseAnalyticsServices.logCustomPrintWeeklyMenu();
+    void guard((push) => push('PrintMealScreen', { meal }));
   };
 
   const onSponsorTap = (item: SliderImage) => {
     if (!item.url) return;
-    FirebaseAnalyticsServices.logCustomClickOnSponsorImage();
-    navigation.push('SponsorWebView', { title: item.description ?? '', url: item.url });
+    const url = item.url;
+    void FirebaseAnalyticsServices.logCustomClickOnSponsorImage();
+    void guard((push) => push('SponsorWebView', { title: item.description ?? '', url }));
   };
 
-  const onShowPantry = (pantry: Pantry) => navigation.push('PantryDinnerScreen', { pantry });
+  const onShowPantry = (pantry: Pantry) =>
+    void guard((push) => push('PantryDinnerScreen', { pantry }));
 
   const showMethod = () => {
-    FirebaseAnalyticsServices.logCustomClickOnMealRecipe();
+    void FirebaseAnalyticsServices.logCustomClickOnMealRecipe();
     setIsSheetOpen(true);
   };
 

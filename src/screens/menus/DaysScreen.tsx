@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useControlLabels } from '../../i18n/useControlLabels';
@@ -6,10 +5,13 @@ import { useS } from '../../i18n/useS';
 import type { RamadanMenu } from '../../models/RamadanMenu';
 import { useProvider } from '../../providers/ProvidersContext';
 import { SettingsProvider } from '../../providers/SettingsProvider';
+import { UserProvider } from '../../providers/UserProvider';
 import { AppColors } from '../../shared/AppColors';
 import { AppFonts } from '../../shared/AppFonts';
 import { scrollRegionProps } from '../../widgets/accessibility/webProps';
 import { usePushGuard } from '../../widgets/controls/usePushGuard';
+import { LoadState } from '../../widgets/feedback/LoadState';
+import { holderLoad, useLoad } from '../../widgets/feedback/useLoad';
 import { MainPage } from '../../widgets/layout/MainPage';
 import { useBackBar } from '../../widgets/layout/useBackBar';
 
@@ -25,7 +27,15 @@ export function DaysScreen() {
   const back = useBackBar();
   const guard = usePushGuard();
   const settings = useProvider(SettingsProvider, { listen: false });
-  const [days] = useState(() => settings.ramadanMenu);
+  const user = useProvider(UserProvider, { listen: false });
+  // The home entry loaded the days; a failed load shows with a retry that loads again.
+  const days = useLoad(
+    holderLoad(
+      () => ({ value: settings.ramadanMenu, failure: settings.ramadanMenuFailure }),
+      () => settings.loadRamadanMenu(user.token),
+    ),
+    { isEmpty: () => false },
+  );
   return (
     <MainPage
       testID="DaysScreen"
@@ -33,27 +43,31 @@ export function DaysScreen() {
       padded={false}
       appBar={{ title: s.ourRamadanSetDailyMenus, ...back }}
     >
-      <FlatList
-        {...scrollRegionProps()}
-        data={days}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <Pressable
-            testID={`RamadanDay-${index}`}
-            accessibilityRole="button"
-            // A day sent without its name shows no text; readers still name the button.
-            accessibilityLabel={item.day ? undefined : labels.dayNumber(index + 1)}
-            // A day the backend sent without its meals opens an empty day.
-            onPress={() =>
-              void guard((push) => push('RamadanDayScreen', { meals: item.meals ?? [] }))
-            }
-            style={styles.card}
-          >
-            <Text style={styles.day}>{item.day ?? ''}</Text>
-          </Pressable>
+      <LoadState load={days}>
+        {(list) => (
+          <FlatList
+            {...scrollRegionProps()}
+            data={list}
+            keyExtractor={keyOf}
+            contentContainerStyle={styles.list}
+            renderItem={({ item, index }) => (
+              <Pressable
+                testID={`RamadanDay-${index}`}
+                accessibilityRole="button"
+                // A day sent without its name shows no text; readers still name the button.
+                accessibilityLabel={item.day ? undefined : labels.dayNumber(index + 1)}
+                // A day the backend sent without its meals opens an empty day.
+                onPress={() =>
+                  void guard((push) => push('RamadanDayScreen', { meals: item.meals ?? [] }))
+                }
+                style={styles.card}
+              >
+                <Text style={styles.day}>{item.day ?? ''}</Text>
+              </Pressable>
+            )}
+          />
         )}
-      />
+      </LoadState>
     </MainPage>
   );
 }

@@ -77,6 +77,31 @@ test('a heart follows the favourites reloaded after the change, whatever its ans
   expect(screen.queryByTestId('LoadingWidget')).toBeNull();
 });
 
+test.each([
+  ['a refusal', async () => false],
+  ['a dropped connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
+])('a heart that fails by %s says so', async (_case, answer) => {
+  jest.spyOn(user, 'addToFavorites').mockImplementation(answer);
+  jest.spyOn(user, 'loadUserFavorites').mockResolvedValue();
+  await open();
+  fireEvent.press(screen.getByTestId('DinnerPartyDish-12.heart'));
+  await act(async () => {});
+  expect(shown).toHaveBeenCalledWith(PROBLEM, undefined);
+  expect(heart(12)).toBe('Add to favourites');
+});
+
+test('a double or triple click on a heart sends one change', async () => {
+  const add = jest.spyOn(user, 'addToFavorites').mockResolvedValue(true);
+  jest.spyOn(user, 'loadUserFavorites').mockResolvedValue();
+  await open();
+  const button = screen.getByTestId('DinnerPartyDish-12.heart');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(async () => {});
+  expect(add).toHaveBeenCalledTimes(1);
+});
+
 test('a filled heart removes the dish even when the removal takes longer than 10 s', async () => {
   jest.useFakeTimers();
   try {

@@ -45,6 +45,7 @@ beforeEach(() => {
   const holder = readProvider(MealSubTypeProvider);
   jest.spyOn(holder, 'loadMeals').mockImplementation(async () => {
     holder.mealSubTypes = kinds;
+    holder.loadFailure = undefined;
   });
   generate = jest.spyOn(readProvider(UserProvider), 'generateDinnerParty');
   shown = jest.spyOn(SnackBar, 'show');
@@ -200,17 +201,27 @@ test.each([
   expect(count(1)).toBe(0);
 });
 
-test('the kinds taking over 10 s: the snack bar and the "no data" line', async () => {
+test.each([
+  ['taking over 10 s', () => new Promise<void>(() => {})],
+  [
+    'failing',
+    async () => {
+      readProvider(MealSubTypeProvider).loadFailure = new Error('Cannot fetch meal sub types');
+    },
+  ],
+])('the kinds %s: the failure with a retry, which loads them', async (_case, fault) => {
   jest.useFakeTimers();
   try {
     const holder = readProvider(MealSubTypeProvider);
-    jest.spyOn(holder, 'loadMeals').mockReturnValue(new Promise(() => {}));
+    const load = jest.spyOn(holder, 'loadMeals').mockImplementationOnce(fault);
     renderInStack(Opener, { pages: { GeneratePartyScreen } });
-    await act(async () => {});
-    expect(screen.getAllByTestId('LoadingCard')).toHaveLength(10);
     await act(async () => jest.advanceTimersByTime(10_000));
-    expect(shown).toHaveBeenCalledWith(PROBLEM, undefined);
-    expect(screen.getByText('there is no data')).toBeTruthy();
+    expect(screen.getByText(PROBLEM)).toBeTruthy();
+    expect(screen.queryByText('there is no data')).toBeNull();
+    fireEvent.press(screen.getByTestId('LoadState.retry'));
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('DinnerPartyWidget-1')).toBeTruthy();
   } finally {
     jest.useRealTimers();
   }

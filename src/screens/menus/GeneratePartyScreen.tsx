@@ -5,6 +5,7 @@ import type { MealSubType } from '../../models/MealSubType';
 import { partyInputGrid } from '../../responsive/gridShapes';
 import { MainButton } from '../../widgets/controls/MainButton';
 import { LoadingCard } from '../../widgets/feedback/LoadingCard';
+import { LoadFailedView } from '../../widgets/feedback/LoadState';
 import { ThereIsNoDataMessageWidget } from '../../widgets/feedback/ThereIsNoDataMessageWidget';
 import { MainPage } from '../../widgets/layout/MainPage';
 import { RatioGrid } from '../../widgets/layout/RatioGrid';
@@ -26,7 +27,8 @@ export function GeneratePartyScreen() {
   const shape = partyInputGrid(useWindowDimensions().width);
 
   let grid;
-  if (page.isLoading) {
+  const { kinds } = page;
+  if (kinds.status === 'loading') {
     grid = (
       <RatioGrid
         testID="GeneratePartyScreen.loading"
@@ -40,7 +42,13 @@ export function GeneratePartyScreen() {
         )}
       />
     );
-  } else if (page.mealSubTypesList.length === 0) {
+  } else if (kinds.status === 'failed') {
+    grid = (
+      <View style={styles.fill}>
+        <LoadFailedView error={kinds.error} onRetry={kinds.retry} />
+      </View>
+    );
+  } else if ((kinds.data ?? []).length === 0) {
     grid = (
       <View style={styles.fill}>
         <ThereIsNoDataMessageWidget message={s.thereIsNoData} />
@@ -50,7 +58,7 @@ export function GeneratePartyScreen() {
     grid = (
       <RatioGrid
         testID="GeneratePartyScreen.grid"
-        data={page.mealSubTypesList}
+        data={kinds.data ?? []}
         shape={shape}
         keyOf={keyOfKind}
         renderCell={(kind) => <DinnerPartyWidget mealSubType={kind} />}

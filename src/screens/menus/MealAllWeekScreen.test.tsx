@@ -64,7 +64,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// In an async act, so what the timers set off (a rejected fetch's snack bar) settles inside it.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const rowNames = () =>
   screen
     .queryAllByTestId(/^MealAllWeekWidget-\d+$/)

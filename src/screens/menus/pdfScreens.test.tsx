@@ -80,7 +80,7 @@ function renderPages() {
 
 async function open(name: 'PdfScreen' | 'PrintMealScreen', params: object) {
   await screen.findByTestId('Home');
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await screen.findByTestId(name);
 }
 

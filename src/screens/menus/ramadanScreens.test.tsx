@@ -13,6 +13,7 @@ import { renderInStack, routeNames, topParams } from '../../navigation/testing/r
 import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { readProvider, resetAppProviders } from '../../providers/registry';
 import { SettingsProvider } from '../../providers/SettingsProvider';
+import { Services } from '../../services/Services';
 
 import { DaysScreen } from './DaysScreen';
 import { RamadanDayScreen } from './RamadanDayScreen';
@@ -107,4 +108,19 @@ test('a tapped meal opens the details of a fresh copy, with heart and rating, un
   const state = navigationRef.getRootState();
   expect(analyticsNameOf(state?.routes[state.index])).toBeUndefined();
   expect(analyticsNameOf({ name: 'DaysScreen' })).toBeUndefined();
+});
+
+test('days whose load failed: the failure and a retry, which loads them', async () => {
+  const settings = readProvider(SettingsProvider);
+  const fetch = jest
+    .spyOn(Services, 'getRamadanMenu')
+    .mockRejectedValueOnce(new Error('Cannot get ramadan menu, 500'));
+  await settings.loadRamadanMenu('token-1');
+  await open();
+  expect(screen.getByTestId('LoadState.failed')).toBeTruthy();
+  expect(screen.queryByTestId('RamadanDay-0')).toBeNull();
+  fetch.mockResolvedValueOnce([new RamadanMenu({ id: 9, day: 'Day 9', meals: [] })]);
+  fireEvent.press(screen.getByTestId('LoadState.retry'));
+  await screen.findByText('Day 9');
+  fetch.mockRestore();
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useS } from '../../i18n/useS';
 import type { DinnerParty } from '../../models/DinnerParty';
@@ -13,6 +13,7 @@ import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
 import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
+import { usePushGuard } from '../../widgets/controls/usePushGuard';
 
 import { flattenDishes, PARTY_LIMIT_MS } from './partyMenu';
 
@@ -43,8 +44,8 @@ export function useDinnerPartyTwoScreen(): DinnerPartyTwoPage {
   const [subMealsThatGenerated, setDishes] = useState(() => route.params.generatedMeals);
   const [isRegenerating, setIsRegenerating] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  // One recipe opens at a time: a second tap while one loads opens nothing more.
-  const opening = useRef(false);
+  // One tap, one request: a heart or a recipe runs alone, a double click sends once.
+  const guard = usePushGuard();
   const problem = () => {
     if (isMounted()) showSnackBar(s.thereIsAProblemPleaseTryAgain);
   };
@@ -54,40 +55,42 @@ export function useDinnerPartyTwoScreen(): DinnerPartyTwoPage {
 
   const isFavorite = (dish: DinnerParty) => user.favorites.some((meal) => meal.id === dish.id);
 
-  const toggleFavorite = async (dish: DinnerParty) => {
-    const id = dish.id;
-    if (id === undefined) return;
-    const adding = !isFavorite(dish);
-    setIsLoading(true);
-    try {
-      // The answer is not looked at: the heart shows what the reloaded favourites hold.
-      if (adding) await withTimeout(user.addToFavorites(id), PARTY_LIMIT_MS);
-      else await withTimeout(user.deleteFromFavorites(id), ACTION_LIMIT_MS);
-      await withTimeout(user.loadUserFavorites(), PARTY_LIMIT_MS);
-    } catch {
-      problem();
-    } finally {
-      done(setIsLoading);
-    }
-  };
+  const toggleFavorite = (dish: DinnerParty) =>
+    guard(async () => {
+      const id = dish.id;
+      if (id === undefined) return;
+      const adding = !isFavorite(dish);
+      setIsLoading(true);
+      try {
+        // The heart shows what the reloaded favourites hold; a refusal is said.
+        const accepted = adding
+          ? await withTimeout(user.addToFavorites(id), PARTY_LIMIT_MS)
+          : await withTimeout(user.deleteFromFavorites(id), ACTION_LIMIT_MS);
+        await withTimeout(user.loadUserFavorites(), PARTY_LIMIT_MS);
+        if (!accepted) problem();
+      } catch {
+        problem();
+      } finally {
+        done(setIsLoading);
+      }
+    });
 
-  const open = async (dish: DinnerParty) => {
-    if (opening.current || dish.id === undefined) return;
-    opening.current = true;
-    setIsLoading(true);
-    try {
-      const meal = await withTimeout(recipes.getMainMeal(dish.id), ACTION_LIMIT_MS);
-      if (!isMounted()) return;
-      setIsLoading(false);
-      if (meal === undefined) problem();
-      else navigation.push('ShowDetailsScreen', { meal, showFavoriteAndRating: true });
-    } catch {
-      problem();
-    } finally {
-      opening.current = false;
-      done(setIsLoading);
-    }
-  };
+  const open = (dish: DinnerParty) =>
+    guard(async (push, stillHere) => {
+      if (dish.id === undefined) return;
+      setIsLoading(true);
+      try {
+        const meal = await withTimeout(recipes.getMainMeal(dish.id), ACTION_LIMIT_MS);
+        done(setIsLoading);
+        if (!stillHere()) return;
+        if (meal === undefined) problem();
+        else push('ShowDetailsScreen', { meal, showFavoriteAndRating: true });
+      } catch {
+        if (stillHere()) problem();
+      } finally {
+        done(setIsLoading);
+      }
+    });
 
   const regenerate = async () => {
     if (isRegenerating) return;

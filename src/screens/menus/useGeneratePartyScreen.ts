@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useS } from '../../i18n/useS';
 import type { MealSubType } from '../../models/MealSubType';
@@ -11,12 +11,13 @@ import { UserProvider } from '../../providers/UserProvider';
 import { showSnackBar } from '../../shared/SnackBar';
 import { withTimeout } from '../../shared/withTimeout';
 import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
+import { useLoad, type LoadResult } from '../../widgets/feedback/useLoad';
 
 import { flattenDishes, PARTY_LIMIT_MS } from './partyMenu';
 
 export interface GeneratePartyPage {
-  mealSubTypesList: MealSubType[];
-  isLoading: boolean;
+  /** The kinds of dish: loading, failed with a retry, or loaded. */
+  kinds: LoadResult<MealSubType[]>;
   isGenerating: boolean;
   generate: () => Promise<void>;
   goBack: () => void;
@@ -33,31 +34,19 @@ export function useGeneratePartyScreen(): GeneratePartyPage {
   const subTypes = useProvider(MealSubTypeProvider, { listen: false });
   const user = useProvider(UserProvider, { listen: false });
   const isMounted = useMountedCheck();
-  const [mealSubTypesList, setMealSubTypesList] = useState<MealSubType[]>([]);
-  // Placeholders from the first frame: the load starts as the page does.
-  const [isLoading, setIsLoading] = useState(true);
+  // Loaded each time the page opens; a failure shows with a retry in place of the cards.
+  const kinds = useLoad(
+    async () => {
+      await subTypes.loadMeals();
+      if (subTypes.loadFailure !== undefined) throw subTypes.loadFailure;
+      // The holder's own list, not a copy: the cards count on its records.
+      return subTypes.mealSubTypes;
+    },
+    { limitMs: PARTY_LIMIT_MS, isEmpty: () => false },
+  );
   const [isGenerating, setIsGenerating] = useState(false);
   // A second tap before the busy veil shows sends nothing more.
   const generating = useRef(false);
-
-  const reportFailure = useEffectEvent(() => showSnackBar(s.thereIsAProblemPleaseTryAgain));
-  useEffect(() => {
-    let cancelled = false;
-    withTimeout(subTypes.loadMeals(), PARTY_LIMIT_MS)
-      .then(() => {
-        // The holder's own list, not a copy: the cards count on its records.
-        if (!cancelled) setMealSubTypesList(subTypes.mealSubTypes);
-      })
-      .catch(() => {
-        if (!cancelled) reportFailure();
-      })
-      .finally(() => {
-        if (!cancelled) setIsLoading(false);
-      });
-    return () => {
-      cancelled = true;
-    };
-  }, [subTypes]);
 
   useEffect(
     () => navigation.addListener('beforeRemove', () => subTypes.clearSelection()),
@@ -90,8 +79,7 @@ export function useGeneratePartyScreen(): GeneratePartyPage {
   };
 
   return {
-    mealSubTypesList,
-    isLoading,
+    kinds,
     isGenerating,
     generate,
     goBack: () => navigation.goBack(),

@@ -17,6 +17,7 @@ import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
 import { RegimenTypeProvider } from '../../providers/RegimenTypeProvider';
 import { readProvider, resetAppProviders } from '../../providers/registry';
 import { UserProvider } from '../../providers/UserProvider';
+import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { FailureCardColors, SnackBar } from '../../shared/SnackBar';
 
 import { AddNewUserScreen } from './AddNewUserScreen';
@@ -165,6 +166,42 @@ test('a request that fails outright: the plain problem message, the page stays',
   });
   expect(routeNames()).toEqual(['AppInit']);
 });
+
+test.each([
+  ['after the problem message', false],
+  ['while a retry of the same name waits for it', true],
+])(
+  'an add that outlasts the limit and then goes through opens the wizard %s, once',
+  async (_case, retry) => {
+    jest.useFakeTimers();
+    try {
+      let finish = () => {};
+      add.mockReturnValue(
+        new Promise<boolean>((resolve) => {
+          finish = () => {
+            user.user = new User({
+              username: 'cook',
+              profiles: [profile(11, 1), profile(12), profile(13)],
+            });
+            resolve(true);
+          };
+        }),
+      );
+      await open();
+      await addMember('Lina');
+      await act(async () => jest.advanceTimersByTime(ACTION_LIMIT_MS));
+      expect(SnackBar.current).toMatchObject({ text: 'there is a problem, please try again' });
+      if (retry) await addMember('Lina');
+      expect(add).toHaveBeenCalledTimes(1);
+      await act(async () => finish());
+      await screen.findByTestId('ChooseMealTypeScreen');
+      expect(topParams()).toEqual({ profileId: 13, isEdit: false });
+      expect(SnackBar.current).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
 
 test('two taps before the veil shows add once', async () => {
   await open();

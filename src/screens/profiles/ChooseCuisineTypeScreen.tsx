@@ -11,6 +11,7 @@ import { AppColors } from '../../shared/AppColors';
 import { ShimmerEffect } from '../../widgets/animation/ShimmerEffect';
 import { ShimmerWidget } from '../../widgets/animation/ShimmerWidget';
 import { MainButton } from '../../widgets/controls/MainButton';
+import { LoadFailedView } from '../../widgets/feedback/LoadState';
 
 import { PreferenceChooserPage } from './PreferenceChooserPage';
 import type { PreferenceHolder } from './preferenceKinds';
@@ -74,6 +75,8 @@ export function ChooseCuisineTypeScreen({
     <PreferenceChooserPage testID="ChooseCuisineTypeScreen" chooser={chooser} floating={selectAll}>
       {chooser.isLoading ? (
         <LoadingRows />
+      ) : chooser.loadFailure !== undefined ? (
+        <LoadFailedView error={chooser.loadFailure} onRetry={chooser.onRefresh} />
       ) : (
         <FlatList
           testID="CuisineRows"

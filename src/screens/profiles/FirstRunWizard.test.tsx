@@ -153,7 +153,7 @@ test('a first Google sign-in walks the wizard, with two back steps, and ends on 
     dislikedIngredients: [3],
   });
   // Nothing leads back into the wizard.
-  act(() => navigationRef.goBack());
+  expect(navigationRef.canGoBack()).toBe(false);
   expect(routeNames()).toEqual(['Index']);
 });
 

@@ -379,6 +379,35 @@ describe('failures keep the page and the backend list', () => {
   });
 });
 
+test.each<[string, ChooserRoute, boolean, Fault]>([
+  [
+    "the wizard's first step, a 500",
+    'ChooseMealTypeScreen',
+    false,
+    { path: '/api/meal_main_types', status: 500, body: { message: 'x' }, times: 1 },
+  ],
+  [
+    'the cuisine editor, a dropped connection',
+    'ChooseCuisineTypeScreen',
+    true,
+    { path: '/api/cuisine_types', drop: true, times: 1 },
+  ],
+])(
+  'a failed catalogue, %s: the failure with a retry, which loads it',
+  async (_c, route, isEdit, fault) => {
+    session.backend.faults.add(fault);
+    if (isEdit) await openEditor(route);
+    else await open(route, { profileId: PROFILE, isEdit: false });
+    expect(screen.getByTestId('LoadState.failed')).toBeTruthy();
+    expect(screen.getByText(problem)).toBeTruthy();
+    expect(screen.queryByTestId('PreferenceGrid.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('LoadState.retry'));
+    await loaded();
+    await waitFor(() => expect(cell(route, 1)).toBeTruthy());
+    expect(screen.queryByTestId('LoadState.failed')).toBeNull();
+  },
+);
+
 test('a double tap sends one POST and opens one next step', async () => {
   await open('ChooseAllergenTypeScreen', { profileId: PROFILE, isEdit: false });
   // A web double click: the second arrives before the veil is drawn.

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import type { CatalogueEntry } from '../../models/CatalogueEntry';
 import type { PreferenceChooserParams } from '../../navigation/routes';
+import { LoadFailedView } from '../../widgets/feedback/LoadState';
 
 import { PreferenceChooserPage } from './PreferenceChooserPage';
 import type { ChooserRoute, PreferenceHolder } from './preferenceKinds';
@@ -48,17 +49,21 @@ export function PreferenceGridChooser({
   const member = kind.tile ?? 'mealType';
   return (
     <PreferenceChooserPage testID={route} chooser={chooser}>
-      <PreferenceGrid
-        loading={chooser.isLoading}
-        items={holder.catalogue}
-        keyOf={(item, index) => (item.id === undefined ? `at-${index}` : String(item.id))}
-        rowGap={kind.rowGap}
-        entrance={kind.entrance}
-        onRefresh={chooser.onRefresh}
-        renderTile={(item, cell) => (
-          <SelectableTile holder={holder} member={member} item={item} cell={cell} />
-        )}
-      />
+      {!chooser.isLoading && chooser.loadFailure !== undefined ? (
+        <LoadFailedView error={chooser.loadFailure} onRetry={chooser.onRefresh} />
+      ) : (
+        <PreferenceGrid
+          loading={chooser.isLoading}
+          items={holder.catalogue}
+          keyOf={(item, index) => (item.id === undefined ? `at-${index}` : String(item.id))}
+          rowGap={kind.rowGap}
+          entrance={kind.entrance}
+          onRefresh={chooser.onRefresh}
+          renderTile={(item, cell) => (
+            <SelectableTile holder={holder} member={member} item={item} cell={cell} />
+          )}
+        />
+      )}
     </PreferenceChooserPage>
   );
 }

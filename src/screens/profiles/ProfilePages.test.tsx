@@ -17,6 +17,7 @@ import { MainMealTypesProvider } from '../../providers/MainMealTypesProvider';
 import { RegimenTypeProvider } from '../../providers/RegimenTypeProvider';
 import { readProvider, resetAppProviders } from '../../providers/registry';
 import { UserProvider } from '../../providers/UserProvider';
+import { ServiceError } from '../../services/ServiceError';
 import { Services } from '../../services/Services';
 import { proxiedBackend } from '../../services/testing/backendSession';
 import { FailureCardColors, SnackBar } from '../../shared/SnackBar';
@@ -103,7 +104,12 @@ const gets = (id: number) => [
 
 async function loaded(id: number) {
   await waitFor(() => expect(sent()).toEqual(gets(id)));
-  await act(async () => {});
+  // The last answer is in once the page is no longer busy loading.
+  await waitFor(() =>
+    expect(
+      screen.getByTestId('MainScaffold.body', { includeHiddenElements: true }).props['aria-busy'],
+    ).toBe(false),
+  );
   session.proxy.requests.length = 0;
 }
 
@@ -112,7 +118,11 @@ async function pickPicture() {
   fireEvent.press(screen.getByTestId('PictureSource.gallery'));
   // On iOS the pick starts once the sheet has gone.
   const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.animationType === 'slide');
-  if (Platform.OS === 'ios') act(() => sheet?.props.onDismiss());
+  if (Platform.OS === 'ios') {
+    act(() => {
+      sheet?.props.onDismiss();
+    });
+  }
   await screen.findByTestId('ProfilePictureView.picked');
 }
 
@@ -243,7 +253,7 @@ describe('the six loads', () => {
     jest
       .spyOn(readProvider(MainMealTypesProvider), 'loadStoredList')
       .mockRejectedValue(
-        new Error('Cannot fetch profile main meals, SocketException: Failed host lookup'),
+        new ServiceError('Cannot fetch profile main meals, SocketException: lookup', 'lookup'),
       );
     await open('main');
     await waitFor(() =>
@@ -277,9 +287,22 @@ describe('the six loads', () => {
 
   test('a page left while a load runs: its answer changes nothing and no more are sent', async () => {
     session.backend.faults.add({ path: `/api/profile/${SARA}/get_meal_main_type`, delayMs: 300 });
+    const holder = readProvider(MainMealTypesProvider);
+    const load = holder.loadStoredList.bind(holder);
+    const loads: Promise<unknown>[] = [];
+    const spy = jest.spyOn(holder, 'loadStoredList').mockImplementation((...args) => {
+      const pending = load(...args);
+      loads.push(pending);
+      return pending;
+    });
     await open('main');
     fireEvent.press(screen.getByTestId('MainAppBar.leading'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The late answer arrives, and the page has had its turn with it.
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await act(async () => {
+      await Promise.allSettled(loads);
+    });
+    spy.mockRestore();
     expect(storedLengths()).toEqual([0, 0, 0, 0, 0, 0]);
     expect(sent()).toEqual(gets(SARA).slice(0, 1));
   });

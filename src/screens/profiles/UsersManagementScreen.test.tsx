@@ -5,6 +5,7 @@ import { Profiles } from '../../models/Profiles';
 import { User } from '../../models/User';
 import { renderInStack, routeNames, topParams } from '../../navigation/testing/renderInStack';
 import { shellTab, usersManagementMode } from '../../providers/appState';
+import { ServiceError } from '../../services/ServiceError';
 import { IndexShell } from '../home/IndexShell';
 import { setUpHome, setWidth, tearDownHome, type HomeHolders } from '../home/testing/homeSetup';
 
@@ -26,9 +27,9 @@ beforeEach(async () => {
   user.user = new User({ username: 'family_cook', profiles: [sara(), omar(), nour()] });
   user.currentProfileId = 13;
   changeProfile = jest.spyOn(user, 'changeProfile');
-  (holders.mealTypes.getProfileMainMeals as jest.Mock).mockImplementation(async () => {
-    holders.mealTypes.profileMainMeals = [new MainMealType({ id: 1, nameEn: 'lunch' })];
-  });
+  jest
+    .mocked(holders.mealTypes.fetchProfileMainMeals)
+    .mockResolvedValue([new MainMealType({ id: 1, nameEn: 'lunch' })]);
 });
 
 afterEach(tearDownHome);
@@ -138,7 +139,7 @@ test('a card in select mode: current, its meal types loaded, the home tab shown'
   fireEvent.press(card(11));
   await screen.findByTestId('HomeScreen');
   expect(holders.user.currentProfileId).toBe(11);
-  expect(holders.mealTypes.getProfileMainMeals).toHaveBeenCalledWith('token-1', 11);
+  expect(holders.mealTypes.fetchProfileMainMeals).toHaveBeenCalledWith('token-1', 11);
   expect(holders.mealTypes.profileMainMeals.map((m) => m.id)).toEqual([1]);
   expect(UserInfoWidget.loadProfileDetails.value).toBe(false);
 });
@@ -151,32 +152,44 @@ test('two taps while a switch runs: one switch', async () => {
   const hidden = { includeHiddenElements: true };
   expect(screen.getByTestId('MainScaffold.body', hidden).props.pointerEvents).toBe('none');
   // Past the veil, as a second click that lands before it shows.
-  act(() => screen.UNSAFE_getByProps({ testID: 'UserInfoWidget-12' }).props.onPress());
+  act(() => {
+    screen.UNSAFE_getByProps({ testID: 'UserInfoWidget-12' }).props.onPress();
+  });
   await act(async () => finish());
   expect(changeProfile).toHaveBeenCalledTimes(1);
 });
 
+const lookup = new ServiceError('Cannot fetch, SocketException: Failed host lookup', 'lookup');
 test.each([
   [
-    'a failed host lookup',
-    'Cannot fetch, SocketException: Failed host lookup',
+    'the meal types fail to load (offline)',
+    'fetch',
+    () => Promise.reject(lookup),
     'Internet Connection error',
   ],
   [
-    'another failure',
-    'Cannot fetch, general exception: boom',
+    'the profile fails to load',
+    'change',
+    () => Promise.reject(new ServiceError('x', 'other')),
     'there is a problem, please try again',
   ],
-])('%s: its message, the tab kept, the veil gone', async (_case, failure, message) => {
-  changeProfile.mockRejectedValue(new Error(failure));
-  await open();
-  fireEvent.press(card(11));
-  await screen.findByText(message);
-  expect(screen.getByTestId('UsersManagementScreen')).toBeTruthy();
-  expect(shellTab.selectedIndex).toBe(3);
-  expect(holders.mealTypes.getProfileMainMeals).not.toHaveBeenCalled();
-  expect(UserInfoWidget.loadProfileDetails.value).toBe(false);
-});
+] as const)(
+  'a switch where %s changes nothing: the previous profile and its meal types, the tab kept',
+  async (_case, step, answer, message) => {
+    holders.mealTypes.profileMainMeals = [new MainMealType({ id: 7, nameEn: 'dinner' })];
+    if (step === 'fetch')
+      jest.mocked(holders.mealTypes.fetchProfileMainMeals).mockImplementation(answer);
+    else jest.mocked(holders.user.getBestRatedMeals).mockImplementation(answer);
+    await open();
+    fireEvent.press(card(11));
+    await screen.findByText(message);
+    expect(holders.user.currentProfileId).toBe(13);
+    expect(holders.mealTypes.profileMainMeals.map((m) => m.id)).toEqual([7]);
+    expect(screen.getByTestId('UsersManagementScreen')).toBeTruthy();
+    expect(shellTab.selectedIndex).toBe(3);
+    expect(UserInfoWidget.loadProfileDetails.value).toBe(false);
+  },
+);
 
 test.each([
   ['UsersManagementScreen.settings', 'SettingsScreen'],

@@ -15,9 +15,21 @@ import { RegimenTypeProvider } from '../../providers/RegimenTypeProvider';
 import { UserProvider } from '../../providers/UserProvider';
 import { ACTION_LIMIT_MS } from '../../shared/actionLimit';
 import { FailureCardColors, showFailureSnackBar, showSnackBar } from '../../shared/SnackBar';
-import { withTimeout } from '../../shared/withTimeout';
+import { withdrawSnackBar } from '../../shared/withdrawSnackBar';
+import { TimeoutError, withTimeout } from '../../shared/withTimeout';
 import { useFormController } from '../../widgets/controls/MainForm';
 import { useMountedCheck } from '../../widgets/controls/useMountedCheck';
+
+/** An add sent to the backend, with the members there were before it. */
+interface PendingAdd {
+  name: string;
+  idsBefore: Set<number | undefined>;
+  answer: Promise<boolean>;
+  /** The page has acted on the answer. */
+  settled: boolean;
+  /** The problem text the page showed when it gave up waiting; a late yes takes it back. */
+  givenUp?: string;
+}
 
 /** The add-member page's form, busy flag and Add. */
 export function useAddNewUserScreen() {
@@ -40,39 +52,79 @@ export function useAddNewUserScreen() {
   const running = useRef(false);
   const isShown = useMountedCheck();
 
+  // An add the page gave up on runs on: a retry of the same name joins it instead of adding the
+  // member twice, and its late yes moves the page on as a yes in time would.
+  const pending = useRef<PendingAdd | undefined>(undefined);
+
+  /** What the page does with the backend's answer, once per add. */
+  const settle = (attempt: PendingAdd, added: boolean) => {
+    if (attempt.settled) return;
+    attempt.settled = true;
+    if (attempt.givenUp !== undefined) withdrawSnackBar({ text: attempt.givenUp });
+    if (!added) {
+      showFailureSnackBar({
+        title: s.addingNewProfileFiled,
+        message: s.thisUserNameIsExitsAlready,
+        cardColor: FailureCardColors.standardRed,
+        height: 90,
+        responsiveGap: true,
+      });
+      return;
+    }
+    const created = newProfileOf(attempt.idsBefore, user.user.profiles);
+    if (created?.id === undefined) {
+      // Without the new profile the wizard would save another profile's preferences.
+      showSnackBar(s.thereIsAProblemPleaseTryAgain);
+      return;
+    }
+    // The wizard starts with no pick and no stored list; the current profile's meal types stay.
+    for (const holder of preferenceHolders) {
+      holder.emptySelection();
+      holder.emptyStoredList();
+    }
+    navigation.replace('ChooseMealTypeScreen', { profileId: created.id, isEdit: false });
+  };
+
+  const startOrJoin = (name: string): PendingAdd => {
+    const waiting = pending.current;
+    if (waiting !== undefined && waiting.name === name) return waiting;
+    const attempt: PendingAdd = {
+      name,
+      idsBefore: new Set((user.user.profiles ?? []).map((p) => p.id)),
+      answer: user.addNewProfile(name),
+      settled: false,
+    };
+    pending.current = attempt;
+    const forget = () => {
+      if (pending.current === attempt) pending.current = undefined;
+    };
+    attempt.answer.then(forget, forget);
+    return attempt;
+  };
+
   const checkNewData = async () => {
     if (running.current) return;
     if (!formKey.validate()) return;
     running.current = true;
     setIsBusy(true);
-    const idsBefore = new Set((user.user.profiles ?? []).map((p) => p.id));
+    const attempt = startOrJoin(newName.current);
     try {
-      const added = await withTimeout(user.addNewProfile(newName.current), ACTION_LIMIT_MS);
+      const added = await withTimeout(attempt.answer, ACTION_LIMIT_MS);
+      if (isShown()) settle(attempt, added);
+    } catch (e) {
       if (!isShown()) return;
-      if (!added) {
-        showFailureSnackBar({
-          title: s.addingNewProfileFiled,
-          message: s.thisUserNameIsExitsAlready,
-          cardColor: FailureCardColors.standardRed,
-          height: 90,
-          responsiveGap: true,
-        });
-        return;
+      const problem = s.thereIsAProblemPleaseTryAgain;
+      showSnackBar(problem);
+      if (e instanceof TimeoutError) {
+        attempt.givenUp = problem;
+        attempt.answer.then(
+          (added) => {
+            // Another add under way settles what it is waiting for itself.
+            if (added && isShown() && !running.current) settle(attempt, added);
+          },
+          () => undefined,
+        );
       }
-      const created = newProfileOf(idsBefore, user.user.profiles);
-      if (created?.id === undefined) {
-        // Without the new profile the wizard would save another profile's preferences.
-        showSnackBar(s.thereIsAProblemPleaseTryAgain);
-        return;
-      }
-      // The wizard starts with no pick and no stored list; the current profile's meal types stay.
-      for (const holder of preferenceHolders) {
-        holder.emptySelection();
-        holder.emptyStoredList();
-      }
-      navigation.replace('ChooseMealTypeScreen', { profileId: created.id, isEdit: false });
-    } catch {
-      if (isShown()) showSnackBar(s.thereIsAProblemPleaseTryAgain);
     } finally {
       running.current = false;
       if (isShown()) setIsBusy(false);

@@ -56,6 +56,8 @@ export function usePreferenceChooser(
   const mealTypes = useProvider(MainMealTypesProvider, { listen: false });
 
   const [isLoading, setIsLoading] = useState(true);
+  // Why the catalogue could not be loaded: the page shows it with a retry in place of the list.
+  const [loadFailure, setLoadFailure] = useState<unknown>(undefined);
   const [isBusy, setIsBusy] = useState(false);
   // Set at once, before the veil shows a render later: a second tap never starts a second run.
   const running = useRef(false);
@@ -64,12 +66,15 @@ export function usePreferenceChooser(
 
   const load = async () => {
     const mine = ++loads.current;
+    let failure: unknown;
     try {
       await withTimeout(holder.loadCatalogue(userProvider.token), LOAD_LIMIT_MS);
-    } catch {
-      // The holder keeps what it had; an empty catalogue shows the empty cells.
+      failure = holder.catalogueFailure;
+    } catch (error) {
+      failure = error;
     }
     if (!live.current || mine !== loads.current) return;
+    setLoadFailure(failure);
     // Tiles show the stored entries as picked, over the whole catalogue, before they are
     // drawn; the cuisine editor starts from the stored cuisines too.
     if (kind.tile !== undefined || isEdit) holder.preSelectFromStoredList();
@@ -213,6 +218,8 @@ export function usePreferenceChooser(
     kind,
     holder,
     isLoading,
+    /** Set when the catalogue failed to load; the list gives way to the failure and a retry. */
+    loadFailure,
     isBusy,
     title: s[kind.title],
     buttonText: isEdit ? s.save : s[kind.wizardButton],

@@ -111,7 +111,7 @@ test('a multipart body lets the platform write its content type', async () => {
 });
 
 test.each<[string, { fail: Error; offline?: boolean | Error }, string, boolean]>([
-  ['offline', { fail: new TypeError('Network request failed'), offline: true }, 'connection', true],
+  ['offline', { fail: new TypeError('Network request failed'), offline: true }, 'lookup', true],
   ['online', { fail: new TypeError('Failed to fetch'), offline: false }, 'connection', false],
   [
     'connectivity unknown',
@@ -130,7 +130,7 @@ test.each<[string, { fail: Error; offline?: boolean | Error }, string, boolean]>
 test('a host under .invalid fails as a lookup without a request', async () => {
   const { t, calls } = setup();
   const e = await failure(t({ ...GET, url: 'https://api.backend.invalid/api/x' }));
-  expect(e.kind).toBe('connection');
+  expect(e.kind).toBe('lookup');
   expect(e.message).toContain('lookup');
   expect(calls).toHaveLength(0);
 });

@@ -17,7 +17,7 @@ test.each(['ENOTFOUND', 'EAI_AGAIN'])(
     const t = createNodeTransport({ lookup });
     const p = t({ method: 'GET', url: 'http://backend.example.com/api/x', headers: {} });
     await expect(p).rejects.toBeInstanceOf(TransportError);
-    await expect(p).rejects.toMatchObject({ kind: 'connection' });
+    await expect(p).rejects.toMatchObject({ kind: 'lookup' });
     await expect(p).rejects.toThrow(/lookup/);
     expect(lookup).toHaveBeenCalled();
   },

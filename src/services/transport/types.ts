@@ -33,7 +33,7 @@ export interface TransportResponse {
 }
 
 /** How the HTTP layer failed: the frame turns each kind into its failure form. */
-export type TransportFailureKind = 'timeout' | 'connection' | 'general';
+export type TransportFailureKind = 'timeout' | 'lookup' | 'connection' | 'general';
 
 export class TransportError extends Error {
   constructor(
@@ -56,7 +56,7 @@ export function isUnresolvableHost(host: string): boolean {
 /** The failure description for a host name that could not be looked up. */
 export function lookupFailure(host: string): TransportError {
   return new TransportError(
-    'connection',
+    'lookup',
     `Failed host lookup: '${host}' (OS Error: No address associated with hostname)`,
   );
 }

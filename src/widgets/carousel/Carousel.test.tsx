@@ -59,13 +59,15 @@ describe('Carousel', () => {
     expect(pages).toEqual([1, 2, 0, 1]);
   });
 
-  test('a swipe reports the page it settles on', () => {
+  test('a swipe reports the page its scroll position rests on, not the pages it passes', () => {
     const pages: number[] = [];
     render(strip(['a', 'b', 'c'], (i) => pages.push(i)));
     measure();
     const list = screen.UNSAFE_getByType(FlatList);
-    fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 640, y: 0 } } });
-    expect(pages).toEqual([2]);
+    for (const x of [100, 300, 500, 640, 330, 320]) {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    expect(pages).toEqual([2, 1]);
   });
 
   test('runs only while its page is in view, and leaves no timer behind', () => {

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useReduceMotion, useScreenReaderEnabled } from '../accessibility/useAccessibilitySettings';
 import { scrollRegionProps } from '../accessibility/webProps';
 
+import { useAutoAdvanceRests } from './useAutoAdvanceRests';
 import { usePageFocus } from './usePageFocus';
 
 export interface CarouselProps<T> {
@@ -23,8 +23,8 @@ export interface CarouselProps<T> {
   aspectRatio?: number;
   /**
    * Auto-advance period; 0 turns it off. From the last page it goes back to the first. It rests
-   * while a screen reader runs or the device asks for less motion, so nothing moves under the
-   * reader's focus.
+   * while a screen reader runs or the device asks for less motion (in a browser: while it asks
+   * for less motion), so nothing moves under the reader's focus.
    */
   intervalMs?: number;
   onPageChange?: (index: number) => void;
@@ -35,6 +35,11 @@ export interface CarouselProps<T> {
 }
 
 export const AUTO_ADVANCE_MS = 4000;
+
+// How near a page's offset the strip must be to count as resting on it.
+const SETTLED_PX = 1;
+// Longest an automatic advance's animation is waited for before a swipe decides again.
+const HEADING_MS = 1000;
 
 /**
  * A paged, virtualised horizontal strip: one page fills the width; swiping stops at either end;
@@ -57,9 +62,9 @@ export function Carousel<T>({
   const [width, setWidth] = useState(0);
   const index = useRef(0);
   const focused = usePageFocus();
-  const screenReader = useScreenReaderEnabled();
-  const reduceMotion = useReduceMotion();
-  const resting = screenReader || reduceMotion;
+  const resting = useAutoAdvanceRests();
+  // The page an automatic advance is moving to: the pages it passes on the way are not shown.
+  const heading = useRef<{ page: number; until: number } | undefined>(undefined);
   const count = items.length;
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
@@ -75,11 +80,20 @@ export function Carousel<T>({
     [onPageChange],
   );
 
-  const onScrollEnd = useCallback(
+  // The shown page comes from the scroll position wherever the strip rests on a page: not every
+  // platform reports the end of a swipe (react-native-web fires no drag or momentum ends).
+  const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
-      const next = Math.round(e.nativeEvent.contentOffset.x / width);
-      settle(Math.max(0, Math.min(count - 1, next)));
+      const position = e.nativeEvent.contentOffset.x / width;
+      const page = Math.round(position);
+      if (Math.abs(position - page) * width > SETTLED_PX) return;
+      const target = heading.current;
+      if (target !== undefined) {
+        if (page !== target.page && Date.now() < target.until) return;
+        heading.current = undefined;
+      }
+      settle(Math.max(0, Math.min(count - 1, page)));
     },
     [count, settle, width],
   );
@@ -88,6 +102,7 @@ export function Carousel<T>({
     if (!focused || resting || intervalMs <= 0 || count < 2 || width <= 0) return;
     const timer = setInterval(() => {
       const next = (index.current + 1) % count;
+      heading.current = { page: next, until: Date.now() + HEADING_MS };
       list.current?.scrollToOffset({ offset: next * width, animated: true });
       // Platforms differ on whether a programmatic scroll reports its end: settle here too.
       settle(next);
@@ -129,8 +144,8 @@ export function Carousel<T>({
           initialNumToRender={1}
           maxToRenderPerBatch={2}
           windowSize={3}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           renderItem={({ item, index: i }) => (
             // A horizontal list's cells take no height from it: each page gets the strip's own.
             <View style={{ width, height: boxHeight ?? '100%' }}>{renderItem(item, i)}</View>

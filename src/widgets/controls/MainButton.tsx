@@ -6,6 +6,8 @@ import { StringExtension } from '../../shared/StringExtension';
 import { useTextStyle } from '../layout/useTextStyle';
 import { bySize, useWidthClass } from '../layout/useWidthClass';
 
+import { firstClickOnly } from './firstClickOnly';
+
 export type MainButtonVariant = 'filled' | 'outlined';
 
 export interface MainButtonProps {
@@ -59,7 +61,8 @@ export const MainButton = memo(function MainButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPressed}
+      // A page this button opens or uncovers is not pressed by the rest of a double click.
+      onPress={onPressed === undefined ? undefined : firstClickOnly(onPressed)}
       disabled={onPressed === undefined}
       style={[filled ? styles.filled : styles.outlined, frame]}
     >

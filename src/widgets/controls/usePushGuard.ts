@@ -6,40 +6,54 @@ import type { RootStackParamList } from '../../navigation/routes';
 
 export type Push = NativeStackNavigationProp<RootStackParamList>['push'];
 
-/** Runs a tap that may open a page; it is handed the push to open it with. */
-export type PushGuard = (tap: (push: Push) => Promise<unknown> | void) => Promise<void>;
+/**
+ * Runs a tap that sends a request or may open a page. It is handed the push to open a page with
+ * and a check that answers whether the page is still in view since the tap began.
+ */
+export type PushGuard = (
+  tap: (push: Push, stillHere: () => boolean) => Promise<unknown> | void,
+) => Promise<void>;
 
 /**
- * One tap opens one page: from a tap that may push until the pushed page shows (this page loses
- * focus) or the tap ends without pushing, further guarded taps are ignored.
+ * One tap, one request, one page: from a guarded tap until it ends, or until the page it pushed
+ * shows (this page loses focus), further guarded taps are ignored. A page left while its tap
+ * waits (another page or tab came over it, or it closed) is left: the tap's push opens nothing.
  */
 export function usePushGuard(): PushGuard {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const held = useRef(false);
+  // Counts how often the page went out of view; a tap that began before the last time is stale.
+  const departures = useRef(0);
   useEffect(() => {
-    const release = () => {
+    const offBlur = navigation.addListener('blur', () => {
       held.current = false;
-    };
-    const offBlur = navigation.addListener('blur', release);
-    const offFocus = navigation.addListener('focus', release);
+      departures.current += 1;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      held.current = false;
+    });
     return () => {
       offBlur();
       offFocus();
+      departures.current += 1;
     };
   }, [navigation]);
   return useCallback(
     async (tap) => {
       if (held.current) return;
       held.current = true;
+      const startedAt = departures.current;
+      const stillHere = () => departures.current === startedAt;
       let pushed = false;
       const push = ((...args: Parameters<Push>) => {
+        if (pushed || !stillHere()) return;
         pushed = true;
         navigation.push(...args);
       }) as Push;
       try {
-        await tap(push);
+        await tap(push, stillHere);
       } finally {
-        if (!pushed) held.current = false;
+        if (!pushed && stillHere()) held.current = false;
       }
     },
     [navigation],

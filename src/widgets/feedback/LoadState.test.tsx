@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ServiceError } from '../../services/ServiceError';
+
 import { LoadState } from './LoadState';
 import { useLoad } from './useLoad';
 
@@ -39,13 +41,17 @@ test.each([
 test.each([
   [
     'any failure',
-    'Cannot fetch favourites, general exception: 500',
+    new ServiceError('Cannot fetch favourites, general exception: 500', 'other'),
     'there is a problem, please try again',
   ],
-  ['a failed host lookup', 'SocketException: Failed host lookup', 'Internet Connection error'],
-])('%s shows its text and a retry that loads again', async (_case, message, text) => {
+  [
+    'a failed host lookup',
+    new ServiceError('SocketException: Failed host lookup', 'lookup'),
+    'Internet Connection error',
+  ],
+])('%s shows its text and a retry that loads again', async (_case, failure, text) => {
   const { load, pending } = setUp();
-  await act(async () => pending[0].reject(new Error(message)));
+  await act(async () => pending[0].reject(failure));
   expect(within(screen.getByTestId('LoadState.failed')).getByRole('alert')).toHaveTextContent(text);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(load).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   SnackBar,
@@ -42,17 +42,45 @@ describe('SnackBarHost', () => {
     expect(screen.getByTestId('SnackBar')).toHaveStyle({ backgroundColor: '#323232' });
   });
 
-  test('a second snack bar waits until the first has had its 4 s', () => {
+  test('a newer snack bar replaces the one showing and has its own 4 s', () => {
+    render(<SnackBarHost />);
+    act(() => SnackBar.showFailure('Validate code failed', 'The code is incorrect'));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => SnackBar.show('second'));
+    expect(screen.queryByTestId('FailureSnackBar')).toBeNull();
+    expect(screen.getByTestId('SnackBar')).toHaveTextContent('second');
+    act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1));
+    expect(screen.getByTestId('SnackBar')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('SnackBar')).toBeNull();
+  });
+
+  test.each([
+    ['a failure card goes when its page is left', 'failure', 'B', false],
+    ['a failure card stays while its page is in view', 'failure', 'A', true],
+    ['a plain snack bar outlives the page that closed', 'plain', 'B', true],
+  ] as const)('%s', (_, kind, nextPage, stays) => {
     render(<SnackBarHost />);
     act(() => {
-      SnackBar.show('first');
-      SnackBar.show('second');
+      SnackBar.pageShown('A');
+      if (kind === 'failure') SnackBar.showFailure('Sending failed', 'Your message is empty');
+      else SnackBar.show('saved');
+      SnackBar.pageShown(nextPage);
     });
-    expect(screen.getByTestId('SnackBar')).toHaveTextContent('first');
-    act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS));
-    expect(screen.getByTestId('SnackBar')).toHaveTextContent('second');
-    act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS));
-    expect(screen.queryByTestId('SnackBar')).toBeNull();
+    expect(SnackBar.current !== undefined).toBe(stays);
+  });
+
+  test.each([
+    ['failure card', () => SnackBar.showFailure('Error', 'wrong code'), 'FailureSnackBar'],
+    ['snack bar', () => SnackBar.show('fill your information'), 'SnackBar'],
+  ])('a touch on the %s closes it at once, and dismiss closes it too', (_, show, testID) => {
+    render(<SnackBarHost />);
+    act(show);
+    fireEvent(screen.getByTestId(testID), 'responderGrant');
+    expect(screen.queryByTestId(testID)).toBeNull();
+    act(show);
+    act(() => SnackBar.dismiss());
+    expect(screen.queryByTestId(testID)).toBeNull();
   });
 
   test('shows the failure card with its title, message, colour and height', () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { AppFonts } from '../../shared/AppFonts';
-import type { SnackBarEntry } from '../../shared/SnackBar';
+import { SnackBar, type SnackBarEntry } from '../../shared/SnackBar';
 import { announce } from '../accessibility/announce';
 import { canUseNativeDriver } from '../animation/nativeDriver';
 
@@ -31,12 +31,21 @@ export function SnackBarView({
   useEffect(() => {
     announce(entry.kind === 'failure' ? `${entry.title}. ${entry.message}` : entry.text);
   }, [entry]);
+  // A touch on the bar, a tap or the start of a swipe, closes it at once: a bar over a page's
+  // bottom button never holds that button for its whole time.
+  const close = () => SnackBar.hide(entry.id);
+  const touchCloses = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: close,
+    onAccessibilityTap: close,
+  };
   if (entry.kind === 'failure') {
     return (
       // One element for readers: the title and the message are read together.
       <Animated.View
         accessible
         role="alert"
+        {...touchCloses}
         style={[styles.floating, { opacity, marginBottom: 10 + bottomInset }]}
       >
         <FailureSnackBar
@@ -53,6 +62,7 @@ export function SnackBarView({
   return (
     <Animated.View
       testID="SnackBar"
+      {...touchCloses}
       style={[
         styles.plain,
         { opacity, backgroundColor: entry.color ?? DEFAULT_COLOR, paddingBottom: 14 + bottomInset },

@@ -29,14 +29,20 @@ function emptyByDefault(value: unknown): boolean {
 }
 
 /**
- * Runs `load` when the view mounts (and again on `retry`) and tells which of the four states the
- * view is in. A result that arrives after the view is gone, or after a newer load started, is
+ * Runs `load` when the view mounts (and again on `retry`, handed how many retries came before) and
+ * tells which of the four states the view is in. A result that arrives after the view is gone, or after a newer load started, is
  * dropped; a load that takes longer than the limit fails.
  *
  *   const meals = useLoad(() => holder.loadFavourites().then(() => holder.favourites));
  *   <LoadState load={meals} emptyMessage={s.noFavorites}>{(list) => <FlatList data={list} … />}</LoadState>
+ *
+ * A list a holder loaded before the page opened is read from the holder on attempt 0, and
+ * loaded afresh on a retry (`holderLoad`).
  */
-export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {}): LoadResult<T> {
+export function useLoad<T>(
+  load: (attempt: number) => Promise<T>,
+  options: LoadOptions<T> = {},
+): LoadResult<T> {
   const [state, setState] = useState<Omit<LoadResult<T>, 'retry'>>({
     status: 'loading',
     data: undefined,
@@ -45,11 +51,11 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
   const [attempt, setAttempt] = useState(0);
 
   // Reads the latest `load` and options without restarting the effect on every redraw.
-  const runLoad = useEffectEvent((): Promise<T> => {
+  const runLoad = useEffectEvent((n: number): Promise<T> => {
     const { limitMs = LOAD_LIMIT_MS } = options;
     let pending: Promise<T>;
     try {
-      pending = load();
+      pending = load(n);
     } catch (error) {
       pending = Promise.reject(error);
     }
@@ -59,7 +65,7 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
 
   useEffect(() => {
     let live = true;
-    runLoad().then(
+    runLoad(attempt).then(
       (data) => {
         if (live)
           setState({ status: emptiness(data) ? 'empty' : 'loaded', data, error: undefined });
@@ -79,4 +85,20 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
   }, []);
 
   return { ...state, retry };
+}
+
+/**
+ * The load of a list that a holder fetched before its page opened and whose load never throws
+ * but keeps why it failed: the first attempt reads the holder, a retry loads again.
+ */
+export function holderLoad<T>(
+  read: () => { value: T; failure: unknown },
+  reload: () => Promise<void>,
+): (attempt: number) => Promise<T> {
+  return async (attempt) => {
+    if (attempt > 0) await reload();
+    const { value, failure } = read();
+    if (failure !== undefined) throw failure;
+    return value;
+  };
 }

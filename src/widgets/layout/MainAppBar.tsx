@@ -8,6 +8,7 @@ import { StringExtension } from '../../shared/StringExtension';
 import { MIN_TOUCH_TARGET } from '../accessibility/touchTarget';
 import { usePageTitleFocus } from '../accessibility/usePageTitleFocus';
 import { titleFocusProps } from '../accessibility/webProps';
+import { firstClickOnly } from '../controls/firstClickOnly';
 import { type AppIcon, IconView } from '../pictures/AppIcon';
 
 import { bySize, useWidthClass } from './useWidthClass';
@@ -69,7 +70,7 @@ function MainAppBarView({
           testID="MainAppBar.leading"
           accessibilityRole="button"
           accessibilityLabel={leadingLabel ?? labels.back}
-          onPress={onLeadingTap}
+          onPress={onLeadingTap === undefined ? undefined : firstClickOnly(onLeadingTap)}
           style={[styles.leading, leadingArea]}
         >
           <IconView icon={leadingIcon} size={iconSize} color={AppColors.grey} />
@@ -93,7 +94,7 @@ function MainAppBarView({
           testID="MainAppBar.action"
           accessibilityRole="button"
           accessibilityLabel={actionLabel}
-          onPress={onActionTap}
+          onPress={onActionTap === undefined ? undefined : firstClickOnly(onActionTap)}
           style={[styles.action, { marginEnd: actionGap }]}
         >
           <IconView icon={actionIcon} size={iconSize} color={actionColor ?? AppColors.grey} />

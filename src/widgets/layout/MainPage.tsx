@@ -38,8 +38,8 @@ export interface MainPageProps {
 }
 
 /**
- * A whole page: the safe area, the optional `MainAppBar`, a scrolling or fixed body inside the
- * main margins, all inside `MainScaffold` with its busy state.
+ * A whole page: the safe area, the optional `MainAppBar`, and below it `MainScaffold` with its
+ * busy state around a scrolling or fixed body inside the main margins.
  *
  *   <MainPage testID="FAQScreen" appBar={{ title: s.faq, leadingIcon: 'arrow-back', onLeadingTap }}>
  *     …
@@ -65,30 +65,29 @@ export function MainPage({
     children
   );
   const inner = dismissKeyboard ? <DismissKeyboard>{content}</DismissKeyboard> : content;
-  const page = (
-    <SafeAreaView style={styles.page}>
-      {appBar !== undefined ? <MainAppBar {...appBar} /> : null}
-      {body === 'scroll' ? (
-        <ScrollView
-          {...scrollRegionProps()}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={inset > 0 ? { paddingBottom: inset } : undefined}
-        >
-          {inner}
-        </ScrollView>
-      ) : (
-        <View style={[styles.fill, inset > 0 ? { paddingBottom: inset } : null]}>{inner}</View>
-      )}
-    </SafeAreaView>
-  );
+  // The title bar stands above the veil: while a request runs, its back arrow still works.
   return (
-    <MainScaffold
-      testID={testID}
-      isLoading={isLoading}
-      animationAsset={animationAsset}
-      underSheet={underSheet}
-      body={page}
-    />
+    <SafeAreaView testID={testID} style={styles.page}>
+      {appBar !== undefined ? <MainAppBar {...appBar} /> : null}
+      <MainScaffold
+        isLoading={isLoading}
+        animationAsset={animationAsset}
+        underSheet={underSheet}
+        body={
+          body === 'scroll' ? (
+            <ScrollView
+              {...scrollRegionProps()}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={inset > 0 ? { paddingBottom: inset } : undefined}
+            >
+              {inner}
+            </ScrollView>
+          ) : (
+            <View style={[styles.fill, inset > 0 ? { paddingBottom: inset } : null]}>{inner}</View>
+          )
+        }
+      />
+    </SafeAreaView>
   );
 }
 

@@ -234,6 +234,7 @@ test.each([
   await post({ type: 'shown', pageCount: 14 });
   fireEvent.press(screen.getByLabelText('Print'));
   await waitFor(() => expect(mockPrint).toHaveBeenCalled());
-  await act(async () => {});
+  // The print has been dealt with once its button takes taps again.
+  await waitFor(() => expect(screen.getByTestId('PdfActions.print')).toBeEnabled());
   expect(screen.queryByText('there is a problem, please try again') !== null).toBe(said);
 });

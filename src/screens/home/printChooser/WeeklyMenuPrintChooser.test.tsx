@@ -170,7 +170,40 @@ test('a week that takes over 10 s: the problem, the list back, nothing opened', 
   expect(sink.eventNames).toEqual(['print_weekly_menu']);
 });
 
-test('a tap outside closes the chooser, and a week arriving after that opens nothing', async () => {
+test('a tap outside closes the chooser', async () => {
+  renderInStack(HomeStandIn);
+  await screen.findByTestId('WeeklyMenuPrintChooser');
+  fireEvent.press(screen.getByTestId('WeeklyMenuPrintChooser.barrier'));
+  expect(screen.queryByTestId('WeeklyMenuPrintChooser')).toBeNull();
+  expect(screen.getByTestId('isPrinting')).toHaveTextContent('false');
+});
+
+test('while a week loads, taps outside (a double or triple click) neither cancel it nor fall through', async () => {
+  let deliver: () => void = () => {};
+  fetchWeek.mockImplementation(
+    () =>
+      new Promise<void>((resolve) => {
+        deliver = () => {
+          user.weeklyMenu = week;
+          resolve();
+        };
+      }),
+  );
+  renderInStack(HomeStandIn);
+  await screen.findByTestId('WeeklyMenuPrintChooser');
+  const card = screen.getByTestId(`WeeklyMenuPrintChooser.type-${lunch.id}`);
+  fireEvent.press(card);
+  fireEvent.press(card);
+  const barrier = screen.getByTestId('WeeklyMenuPrintChooser.barrier');
+  fireEvent.press(barrier, { nativeEvent: { detail: 2 } });
+  fireEvent.press(barrier);
+  expect(screen.getByTestId('WeeklyMenuPrintChooser')).toBeTruthy();
+  await act(async () => deliver());
+  await waitFor(() => expect(routeNames()).toEqual(['AppInit', 'PdfScreen']));
+  expect(fetchWeek).toHaveBeenCalledTimes(1);
+});
+
+test('a close by the system escape while a week loads: its arrival opens nothing', async () => {
   let deliver: () => void = () => {};
   fetchWeek.mockImplementation(
     () =>
@@ -184,9 +217,10 @@ test('a tap outside closes the chooser, and a week arriving after that opens not
   renderInStack(HomeStandIn);
   await screen.findByTestId('WeeklyMenuPrintChooser');
   choose(lunch);
-  fireEvent.press(screen.getByTestId('WeeklyMenuPrintChooser.barrier'));
+  act(() => {
+    screen.UNSAFE_getByProps({ role: 'dialog' }).props.onAccessibilityEscape();
+  });
   expect(screen.queryByTestId('WeeklyMenuPrintChooser')).toBeNull();
-  expect(screen.getByTestId('isPrinting')).toHaveTextContent('false');
   await act(async () => deliver());
   await waitFor(() => expect(routeNames()).toEqual(['AppInit']));
 });

@@ -1,16 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useControlLabels } from '../../../i18n/useControlLabels';
+import { addBackStep, addSystemBackListener } from '../../../navigation/systemBack';
 import { ApplicationProvider } from '../../../providers/ApplicationProvider';
 import { useProvider } from '../../../providers/ProvidersContext';
 import { AppTextStyles } from '../../../responsive/AppTextStyles';
@@ -18,6 +11,7 @@ import { AppColors } from '../../../shared/AppColors';
 import { isArabicLanguage } from '../../../shared/bilingual';
 import { StringExtension } from '../../../shared/StringExtension';
 import { useFocusTrap } from '../../../widgets/accessibility/useFocusTrap';
+import { firstClickOnly } from '../../../widgets/controls/firstClickOnly';
 import { NormalResponsiveSpace } from '../../../widgets/layout/NormalResponsiveSpace';
 import { useSize } from '../../../widgets/layout/useSize';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
@@ -41,7 +35,10 @@ export function WeeklyMenuPrintChooser({
   setIsPrinting,
   onClose,
 }: WeeklyMenuPrintChooserProps) {
-  const { mealTypes, close, choose } = useWeeklyMenuPrintChooser({ setIsPrinting, onClose });
+  const { mealTypes, close, closeFromBarrier, choose } = useWeeklyMenuPrintChooser({
+    setIsPrinting,
+    onClose,
+  });
   const languageCode = useProvider(ApplicationProvider).locale.languageCode;
   const maxWidth = useSize('printChooserWidth');
   const iconSize = useSize('printChooserIcon');
@@ -49,10 +46,12 @@ export function WeeklyMenuPrintChooser({
   // On the web the keyboard stays in the list, and the print icon has the focus again after.
   const box = useFocusTrap<View>(close);
 
-  // The back button closes the dialog while the home page is the page on top.
+  // The back button closes the dialog while the home page is the page on top; in a browser
+  // the open dialog is a step its back can take.
+  useEffect(() => addBackStep(), []);
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const sub = addSystemBackListener(() => {
         close();
         return true;
       });
@@ -68,7 +67,7 @@ export function WeeklyMenuPrintChooser({
         // Not a tab stop: Escape closes the chooser.
         tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={close}
+        onPress={firstClickOnly(closeFromBarrier)}
       />
       <View style={styles.centre} pointerEvents="box-none">
         <View

@@ -30,6 +30,9 @@ export function useWeeklyMenuPrintChooser({ setIsPrinting, onClose }: PrintChoos
   const user = useProvider(UserProvider);
   const mealTypes = useProvider(MainMealTypesProvider).profileMainMeals;
   const gone = useRef(false);
+  // Set from the tap on a type until its week is in: one tap, one fetch, and the barrier does
+  // not cancel it (a double click's second click lands there once the list gives way).
+  const choosing = useRef(false);
 
   useEffect(() => {
     gone.current = false;
@@ -44,7 +47,14 @@ export function useWeeklyMenuPrintChooser({ setIsPrinting, onClose }: PrintChoos
     onClose();
   };
 
+  /** A tap outside the dialog: closes it, unless a chosen week is on its way. */
+  const closeFromBarrier = () => {
+    if (!choosing.current) close();
+  };
+
   const choose = async (type: MainMealType) => {
+    if (choosing.current) return;
+    choosing.current = true;
     setIsPrinting(true);
     void FirebaseAnalyticsServices.logCustomPrintWeeklyMenu();
     try {
@@ -65,9 +75,15 @@ export function useWeeklyMenuPrintChooser({ setIsPrinting, onClose }: PrintChoos
     } catch {
       if (!gone.current) showSnackBar(s.thereIsAProblemPleaseTryAgain);
     } finally {
+      choosing.current = false;
       if (!gone.current) setIsPrinting(false);
     }
   };
 
-  return { mealTypes, close, choose: (type: MainMealType) => void choose(type) };
+  return {
+    mealTypes,
+    close,
+    closeFromBarrier,
+    choose: (type: MainMealType) => void choose(type),
+  };
 }

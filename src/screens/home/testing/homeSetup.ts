@@ -69,6 +69,7 @@ export async function setUpHome(): Promise<HomeHolders> {
   jest.spyOn(user, 'getBestRatedMeals').mockResolvedValue();
   jest.spyOn(user, 'getProfileWeeklyMenu').mockResolvedValue();
   jest.spyOn(holders.mealTypes, 'getProfileMainMeals').mockResolvedValue();
+  jest.spyOn(holders.mealTypes, 'fetchProfileMainMeals').mockResolvedValue([]);
   jest.spyOn(holders.notifications, 'load').mockResolvedValue();
   jest.spyOn(holders.sliders, 'loadSliders').mockResolvedValue();
   jest.spyOn(holders.settings, 'loadRamadanMenu').mockResolvedValue();

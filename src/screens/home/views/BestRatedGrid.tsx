@@ -1,9 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Meal } from '../../../models/Meal';
 import { useProvider } from '../../../providers/ProvidersContext';
 import { UserProvider } from '../../../providers/UserProvider';
+import { LoadFailedView } from '../../../widgets/feedback/LoadState';
 
 import { BestRatedWidget } from './BestRatedWidget';
 import { LoadingBestRatedWidget } from './LoadingBestRatedWidget';
@@ -26,10 +27,31 @@ export const BestRatedGrid = memo(function BestRatedGrid({
   isRefreshing: boolean;
   onTap: (meal: Meal) => void;
 }) {
-  const meals = useProvider(UserProvider).bestRatedMeals;
+  const user = useProvider(UserProvider);
+  const meals = user.bestRatedMeals;
+  const [retrying, setRetrying] = useState(false);
+  // A failed load is said as such with a retry, not as "no best-rated meals".
+  if (user.bestRatedFailure !== undefined && !isRefreshing && !retrying) {
+    const retry = () => {
+      setRetrying(true);
+      user
+        .getBestRatedMeals()
+        .catch(() => undefined)
+        .finally(() => setRetrying(false));
+    };
+    return (
+      <View testID="BestRatedGrid">
+        <LoadFailedView error={user.bestRatedFailure} onRetry={retry} />
+      </View>
+    );
+  }
   let cells: { key: string; view: ReactNode }[];
-  if (isRefreshing) {
-    cells = meals.map((_, i) => ({ key: `loading-${i}`, view: <LoadingBestRatedWidget /> }));
+  if (isRefreshing || retrying) {
+    const slots = retrying && meals.length === 0 ? 4 : meals.length;
+    cells = Array.from({ length: slots }, (_, i) => ({
+      key: `loading-${i}`,
+      view: <LoadingBestRatedWidget />,
+    }));
   } else if (meals.length > 0) {
     cells = meals.map((meal, i) => ({
       key: String(meal.id ?? `meal-${i}`),

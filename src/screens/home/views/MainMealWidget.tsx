@@ -1,11 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../../i18n/useS';
 import type { MainMealType } from '../../../models/MainMealType';
-import type { RootStackParamList } from '../../../navigation/routes';
 import { ApplicationProvider } from '../../../providers/ApplicationProvider';
 import { mainMealsScreenLoading } from '../../../providers/appState';
 import { useProvider } from '../../../providers/ProvidersContext';
@@ -17,6 +14,7 @@ import { pickEquals } from '../../../shared/bilingual';
 import { showSnackBar } from '../../../shared/SnackBar';
 import { StringExtension } from '../../../shared/StringExtension';
 import { withTimeout } from '../../../shared/withTimeout';
+import { usePushGuard } from '../../../widgets/controls/usePushGuard';
 import { LOAD_LIMIT_MS } from '../../../widgets/feedback/useLoad';
 import { NormalResponsiveSpace } from '../../../widgets/layout/NormalResponsiveSpace';
 import { useSize } from '../../../widgets/layout/useSize';
@@ -31,7 +29,7 @@ export interface MainMealWidgetProps {
 /** A main meal type of the current profile as a large picture card; a tap opens its week. */
 function MainMealWidgetView({ mainMealType, testID }: MainMealWidgetProps) {
   const s = useS();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const guard = usePushGuard();
   const languageCode = useProvider(ApplicationProvider).locale.languageCode;
   const user = useProvider(UserProvider, { listen: false });
   const medium = useWidthClass().widthClass === 'medium';
@@ -44,24 +42,28 @@ function MainMealWidgetView({ mainMealType, testID }: MainMealWidgetProps) {
     mainMealType.nameAr ?? '',
   );
 
-  const onPress = async () => {
-    mainMealsScreenLoading.set(true);
-    try {
-      FirebaseAnalyticsServices.logCustomClickOnMealTypeInMealTypePage();
-      const profileId = user.currentProfile?.id;
-      const typeId = mainMealType.id;
-      if (profileId === undefined || typeId === undefined) {
-        throw new Error('no profile or meal type to load a weekly menu for');
+  // A tab left while the week loads is left: the push then opens nothing.
+  const onPress = () =>
+    guard(async (push, stillHere) => {
+      mainMealsScreenLoading.set(true);
+      try {
+        void FirebaseAnalyticsServices.logCustomClickOnMealTypeInMealTypePage();
+        const profileId = user.currentProfile?.id;
+        const typeId = mainMealType.id;
+        if (profileId === undefined || typeId === undefined) {
+          throw new Error('no profile or meal type to load a weekly menu for');
+        }
+        await withTimeout(user.getProfileWeeklyMenu(profileId, typeId), LOAD_LIMIT_MS);
+        mainMealsScreenLoading.set(false);
+        push('MealAllWeekScreen', { mainMealType });
+      } catch {
+        if (stillHere()) {
+          showSnackBar(s.thereIsAProblemPleaseTryAgain, { color: AppColors.brandRed });
+        }
+      } finally {
+        mainMealsScreenLoading.set(false);
       }
-      await withTimeout(user.getProfileWeeklyMenu(profileId, typeId), LOAD_LIMIT_MS);
-      mainMealsScreenLoading.set(false);
-      navigation.push('MealAllWeekScreen', { mainMealType });
-    } catch {
-      showSnackBar(s.thereIsAProblemPleaseTryAgain, { color: AppColors.brandRed });
-    } finally {
-      mainMealsScreenLoading.set(false);
-    }
-  };
+    });
 
   return (
     <Pressable

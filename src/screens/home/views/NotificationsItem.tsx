@@ -10,10 +10,13 @@ import { UserProvider } from '../../../providers/UserProvider';
 import { ACTION_LIMIT_MS } from '../../../shared/actionLimit';
 import { AppColors } from '../../../shared/AppColors';
 import { AppFonts } from '../../../shared/AppFonts';
+import { failureText } from '../../../shared/failureText';
 import { notificationDate } from '../../../shared/notificationDate';
+import { showSnackBar } from '../../../shared/SnackBar';
 import { StringExtension } from '../../../shared/StringExtension';
 import { withTimeout } from '../../../shared/withTimeout';
 import { touchArea } from '../../../widgets/accessibility/touchTarget';
+import { usePushGuard } from '../../../widgets/controls/usePushGuard';
 import { useSize } from '../../../widgets/layout/useSize';
 import { useStartAlign } from '../../../widgets/layout/useStartAlign';
 import { AppImages } from '../../../widgets/pictures/AppImages';
@@ -26,7 +29,7 @@ export interface NotificationsItemProps {
 /**
  * One notification: the app's badge, its text and a delete button, its day under them. The
  * delete shows nothing while it runs; the list follows once the holder has reloaded it, and a
- * failed delete leaves the item where it is.
+ * failed delete leaves the item where it is and says so.
  */
 export const NotificationsItem = memo(function NotificationsItem({
   notification,
@@ -44,14 +47,17 @@ export const NotificationsItem = memo(function NotificationsItem({
   const day = notificationDate(notification.createdAt);
   const text = { fontSize, lineHeight: Math.round(fontSize * 1.5) };
 
-  const onDelete = (notificationId: number) => {
-    withTimeout(
-      notifications.deleteNotification(user.token, notificationId),
-      ACTION_LIMIT_MS,
-    ).catch(() => {
-      // The item stays; nothing is shown.
-    });
-  };
+  // A double click deletes once; a failed delete leaves the item and says why.
+  const guard = usePushGuard();
+  const onDelete = (notificationId: number) =>
+    void guard((_push, stillHere) =>
+      withTimeout(
+        notifications.deleteNotification(user.token, notificationId),
+        ACTION_LIMIT_MS,
+      ).catch((e: unknown) => {
+        if (stillHere()) showSnackBar(failureText(e));
+      }),
+    );
 
   return (
     <View testID={`NotificationsItem-${id ?? 'none'}`} style={styles.item}>

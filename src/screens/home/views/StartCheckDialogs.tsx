@@ -13,8 +13,9 @@ import { useControlLabels } from '../../../i18n/useControlLabels';
 import { useS } from '../../../i18n/useS';
 import { AppColors } from '../../../shared/AppColors';
 import { Settings } from '../../../shared/Settings';
-import { DialogLayer, DialogTextButton } from '../../../widgets/feedback/AlertDialog';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
+
+import { VersionDialog } from './VersionDialog';
 
 export type VersionVerdict = 'maintenance' | 'update';
 
@@ -50,24 +51,18 @@ export const StartCheckDialogs = memo(function StartCheckDialogs({
       }}
     >
       <View style={styles.layer}>
-        <DialogLayer
+        {/* The Android look on Android, the iOS look on every other platform. */}
+        <VersionDialog
           testID="MaintenanceDialog"
           visible={version === 'maintenance'}
           content={s.underMaintenanceContent}
         />
-        <DialogLayer
+        <VersionDialog
           testID="UpdateDialog"
           visible={version === 'update'}
           title={s.updateDialogTitle}
           content={s.updateDialogText}
-          actions={
-            <DialogTextButton
-              testID="UpdateDialog.update"
-              text={s.update}
-              color={AppColors.primary}
-              onPress={onUpdate}
-            />
-          }
+          action={{ text: s.update, onPress: onUpdate, testID: 'UpdateDialog.update' }}
         />
         {popupPath !== undefined ? <PopupMessage path={popupPath} onClose={onPopupClose} /> : null}
       </View>

@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { Meal } from '../../../models/Meal';
-import type { RootStackParamList } from '../../../navigation/routes';
 import { ApplicationProvider } from '../../../providers/ApplicationProvider';
 import { useProvider } from '../../../providers/ProvidersContext';
 import { FirebaseAnalyticsServices } from '../../../services/FirebaseAnalyticsServices';
@@ -12,6 +9,7 @@ import { AppColors } from '../../../shared/AppColors';
 import { AppFonts } from '../../../shared/AppFonts';
 import { pickContains, pickEquals } from '../../../shared/bilingual';
 import { StringExtension } from '../../../shared/StringExtension';
+import { usePushGuard } from '../../../widgets/controls/usePushGuard';
 import { useForwardArrow } from '../../../widgets/layout/useForwardArrow';
 import { useSize } from '../../../widgets/layout/useSize';
 import { useWidthClass } from '../../../widgets/layout/useWidthClass';
@@ -27,7 +25,7 @@ export interface ChefMealWidgetProps {
  * row opens the recipe, without the heart and the rating.
  */
 export const ChefMealWidget = memo(function ChefMealWidget({ meal }: ChefMealWidgetProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const guard = usePushGuard();
   const language = useProvider(ApplicationProvider).locale.languageCode;
   const cls = useWidthClass().widthClass;
   const forward = useForwardArrow();
@@ -92,8 +90,10 @@ export const ChefMealWidget = memo(function ChefMealWidget({ meal }: ChefMealWid
   }
 
   const onPress = () => {
-    void FirebaseAnalyticsServices.logCustomClickOnChefMeal();
-    navigation.push('ShowDetailsScreen', { meal, showFavoriteAndRating: false });
+    void guard((push) => {
+      void FirebaseAnalyticsServices.logCustomClickOnChefMeal();
+      push('ShowDetailsScreen', { meal, showFavoriteAndRating: false });
+    });
   };
 
   return (

@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
 import { useS } from '../../../i18n/useS';
 import type { WeeklyMenu } from '../../../models/WeeklyMenu';
-import type { RootStackParamList } from '../../../navigation/routes';
 import { ApplicationProvider } from '../../../providers/ApplicationProvider';
 import { weeklyMenuScreenLoading } from '../../../providers/appState';
 import { useProvider } from '../../../providers/ProvidersContext';
@@ -14,6 +11,7 @@ import { showSnackBar } from '../../../shared/SnackBar';
 import { StringExtension } from '../../../shared/StringExtension';
 import { weekdayName } from '../../../shared/weekday';
 import { withTimeout } from '../../../shared/withTimeout';
+import { usePushGuard } from '../../../widgets/controls/usePushGuard';
 import { LOAD_LIMIT_MS } from '../../../widgets/feedback/useLoad';
 
 import { MealDayRow } from './MealDayRow';
@@ -27,7 +25,7 @@ export interface MealAllWeekWidgetProps {
 /** One day of the weekly menu: the dish's picture, the weekday and the dish; a tap opens it. */
 function MealAllWeekWidgetView({ weeklyMenu, testID }: MealAllWeekWidgetProps) {
   const s = useS();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const guard = usePushGuard();
   const languageCode = useProvider(ApplicationProvider).locale.languageCode;
   const sliders = useProvider(SliderProvider, { listen: false });
   const meal = weeklyMenu.meal;
@@ -38,20 +36,21 @@ function MealAllWeekWidgetView({ weeklyMenu, testID }: MealAllWeekWidgetProps) {
   );
   const weekday = weekdayName(weeklyMenu.date, languageCode) ?? '';
 
-  const onPress = async () => {
-    if (meal === undefined) return;
-    weeklyMenuScreenLoading.set(true);
-    try {
-      // The details page's sponsor strip reads the sliders the home page loaded.
-      await withTimeout(sliders.loadHomeSlider(), LOAD_LIMIT_MS);
-      weeklyMenuScreenLoading.set(false);
-      navigation.push('ShowDetailsScreen', { meal, showFavoriteAndRating: true });
-    } catch {
-      showSnackBar(s.thereIsAProblemPleaseTryAgain);
-    } finally {
-      weeklyMenuScreenLoading.set(false);
-    }
-  };
+  const onPress = () =>
+    guard(async (push, stillHere) => {
+      if (meal === undefined) return;
+      weeklyMenuScreenLoading.set(true);
+      try {
+        // The details page's sponsor strip reads the sliders the home page loaded.
+        await withTimeout(sliders.loadHomeSlider(), LOAD_LIMIT_MS);
+        weeklyMenuScreenLoading.set(false);
+        push('ShowDetailsScreen', { meal, showFavoriteAndRating: true });
+      } catch {
+        if (stillHere()) showSnackBar(s.thereIsAProblemPleaseTryAgain);
+      } finally {
+        weeklyMenuScreenLoading.set(false);
+      }
+    });
 
   return (
     <MealDayRow

@@ -65,7 +65,11 @@ function open(storedPath?: string) {
 async function pickFrom(source: 'gallery' | 'camera') {
   fireEvent.press(screen.getByTestId('ProfilePictureView.badge'));
   fireEvent.press(screen.getByTestId(`PictureSource.${source}`));
-  if (Platform.OS === 'ios') act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+  if (Platform.OS === 'ios') {
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onDismiss();
+    });
+  }
   await act(async () => {});
 }
 

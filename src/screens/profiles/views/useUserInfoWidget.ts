@@ -1,4 +1,4 @@
-import { mainProfileOf } from '../../../flows/profiles';
+import { mainProfileOf, switchProfile } from '../../../flows/profiles';
 import type { Profiles } from '../../../models/Profiles';
 import { profileSwitchLoading } from '../../../providers/appState';
 import { HelperProvider } from '../../../providers/HelperProvider';
@@ -8,7 +8,6 @@ import { UserProvider } from '../../../providers/UserProvider';
 import { ACTION_LIMIT_MS } from '../../../shared/actionLimit';
 import { failureText } from '../../../shared/failureText';
 import { showSnackBar } from '../../../shared/SnackBar';
-import { withTimeout } from '../../../shared/withTimeout';
 import { usePushGuard } from '../../../widgets/controls/usePushGuard';
 
 import { openProfilePage } from './openProfilePage';
@@ -25,13 +24,7 @@ export function useUserInfoWidget(profile: Profiles, editMode: boolean) {
     if (profileSwitchLoading.value) return;
     await profileSwitchLoading
       .whileRunning(async () => {
-        await withTimeout(
-          (async () => {
-            await user.changeProfile(profileId);
-            await mealTypes.getProfileMainMeals(user.token, profileId);
-          })(),
-          ACTION_LIMIT_MS,
-        );
+        await switchProfile(user, mealTypes, profileId, ACTION_LIMIT_MS);
         helper.setCurrentIndex();
       })
       .catch((e: unknown) => showSnackBar(failureText(e)));

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ICON_BOX, iconGlyphs, type IconName } from './glyphs';
+import { ICON_BOX, type IconName } from './glyphs';
+import { glyphOf } from './glyphTable';
 
 export interface IconGlyphProps {
   name: IconName;
@@ -21,7 +22,7 @@ export const IconGlyph = memo(function IconGlyph({ name, size, color, testID }: 
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Path d={iconGlyphs[name]} fill={color} />
+      <Path d={glyphOf(name)} fill={color} />
     </Svg>
   );
   // The outline is kept from screen readers; a named box around it stays findable.

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { ICON_BOX, iconGlyphs, type IconName } from './glyphs';
+import { ICON_BOX, type IconName } from './glyphs';
+import { glyphOf } from './glyphTable';
 
 export interface IconGlyphProps {
   name: IconName;
@@ -26,7 +27,7 @@ export const IconGlyph = memo(function IconGlyph({ name, size, color, testID }: 
       focusable="false"
       style={style}
     >
-      <path d={iconGlyphs[name]} fill={color} />
+      <path d={glyphOf(name)} fill={color} />
     </svg>
   );
 });

@@ -1,10 +1,19 @@
 /** @jest-environment node */
-import { glyphPaths, ICON_NAMES } from '../../../../scripts/iconGlyphs';
+import { readFileSync } from 'node:fs';
 
-import { iconGlyphs } from './glyphs';
+import {
+  GLYPHS_FILE,
+  glyphModules,
+  glyphPaths,
+  PAGE_GLYPHS_FILE,
+} from '../../../../scripts/iconGlyphs';
 
-test('the icon table holds the outline of every listed icon, as the font draws it now', () => {
-  expect(iconGlyphs).toEqual(glyphPaths(ICON_NAMES));
+test("the icon tables are what the generator writes now: every listed icon, as the font draws it, the first load's apart", async () => {
+  // A first screen that starts drawing an icon of the pages' table fails here until the tables
+  // are generated again.
+  const { glyphs, pageGlyphs } = await glyphModules();
+  expect(readFileSync(GLYPHS_FILE, 'utf8')).toBe(glyphs);
+  expect(readFileSync(PAGE_GLYPHS_FILE, 'utf8')).toBe(pageGlyphs);
 });
 
 test('an icon the font does not have is refused', () => {
