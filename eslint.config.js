@@ -8,6 +8,23 @@ const fontLiteral = {
   message: 'Take font families from AppFonts.',
 };
 
+// A text with no style is drawn in the platform's font and colour, not the app's.
+const bareText = {
+  selector: "JSXOpeningElement[name.name='Text']:not(:has(JSXAttribute[name.name='style']))",
+  message: 'Give every Text an app text style (AppTextStyles, useTextStyle or AppFonts).',
+};
+
+const colourLiterals = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Take colours from AppColors.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+    message: 'Take colours from AppColors.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -70,25 +87,26 @@ module.exports = defineConfig([
     // Font families come from AppFonts, so no text is drawn in a family the app does not load.
     files: ['src/**'],
     ignores: ['src/shared/AppFonts.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', fontLiteral] },
+    rules: { 'no-restricted-syntax': ['error', fontLiteral, bareText] },
   },
   {
     // Colours come from AppColors, so one entry changes a colour everywhere.
     files: ['src/screens/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        fontLiteral,
-        {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Take colours from AppColors.',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
-          message: 'Take colours from AppColors.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', fontLiteral, bareText, ...colourLiterals] },
+  },
+  {
+    // Tests and their helpers draw stand-in texts of their own.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    ignores: ['src/screens/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', fontLiteral] },
+  },
+  {
+    files: ['src/screens/**/*.test.ts', 'src/screens/**/*.test.tsx', 'src/screens/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', fontLiteral, ...colourLiterals] },
   },
   {
     files: ['scripts/**', 'dev-backend/**', 'e2e/**', '*.config.js'],

@@ -9,6 +9,8 @@ export interface ControlLabels {
   close: string;
   openMenu: string;
   closeMenu: string;
+  /** The side menu's panel, as a dialog. */
+  menu: string;
   favourites: string;
   notifications: string;
   addProfile: string;
@@ -67,6 +69,7 @@ const en: ControlLabels = {
   close: 'Close',
   openMenu: 'Open menu',
   closeMenu: 'Close menu',
+  menu: 'Menu',
   favourites: 'Favourites',
   notifications: 'Notifications',
   addProfile: 'Add profile',
@@ -110,6 +113,7 @@ const ar: ControlLabels = {
   close: 'إغلاق',
   openMenu: 'فتح القائمة',
   closeMenu: 'إغلاق القائمة',
+  menu: 'القائمة',
   favourites: 'المفضلة',
   notifications: 'الإشعارات',
   addProfile: 'إضافة ملف شخصي',
@@ -119,7 +123,7 @@ const ar: ControlLabels = {
   removeFromFavourites: 'إزالة من المفضلة',
   homeTab: 'الرئيسية',
   searchTab: 'البحث',
-  mealTypesTab: 'أنواع الوجبات',
+  mealTypesTab: 'الوجبات الرئيسية',
   profilesTab: 'الملفات الشخصية',
   slider: 'صور مميزة',
   sponsorPicture: 'الراعي',
@@ -138,13 +142,13 @@ const ar: ControlLabels = {
   pageOf: (page, count) => `الصفحة ${page} من ${count}`,
   dayNumber: (day) => `اليوم ${day}`,
   ratingValue: (value) => `${value} من 5 نجوم`,
-  rateWith: (stars) => `التقييم ${stars} من 5`,
+  rateWith: (stars) => `قيّم بـ ${stars} من 5`,
   deleteProfile: 'حذف الملف الشخصي',
   editProfiles: 'تعديل الملفات الشخصية',
   stopEditingProfiles: 'إنهاء تعديل الملفات الشخصية',
   chooseDishKind: (kind) => `اختيار ${kind}`,
-  fewerDishes: (kind) => `طبق أقل من ${kind}`,
-  moreDishes: (kind) => `طبق أكثر من ${kind}`,
+  fewerDishes: (kind) => `إنقاص طبق من ${kind}`,
+  moreDishes: (kind) => `إضافة طبق من ${kind}`,
   deleteNotification: 'حذف الإشعار',
 };
 

@@ -2,6 +2,12 @@ import type { PDFDocument, PDFImage, PDFPage } from 'pdf-lib';
 
 import { CONTENT, PAGE_HEIGHT, PAGE_WIDTH } from './pageSetup';
 
+/**
+ * How strongly the mark behind a page is laid on: a pale watermark that text over it reads
+ * against and a printer spends little ink on.
+ */
+export const MARK_OPACITY = 0.12;
+
 /** Adds pages and keeps the top of the free space on the current one. */
 export class PageFlow {
   private current: PDFPage | undefined;
@@ -22,6 +28,7 @@ export class PageFlow {
         y: CONTENT.bottom + (CONTENT.height - height) / 2,
         width,
         height,
+        opacity: MARK_OPACITY,
       });
     }
     this.current = page;

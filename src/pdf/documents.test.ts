@@ -182,6 +182,26 @@ describe('what the document holds once', () => {
     expect(doc.getTitle()).toBe('Document');
   });
 
+  // The mark is the only drawing laid on with a graphics state of its own: its fill opacity.
+  const markOpacities = async ({ bytes }: MadeDocument) => {
+    const doc = await PDFDocument.load(bytes);
+    return doc.getPages().flatMap((page) => {
+      const states = page.node.Resources()?.lookupMaybe(PDFName.of('ExtGState'), PDFDict);
+      return (states?.values() ?? []).map((state) =>
+        Number((doc.context.lookup(state) as PDFDict).get(PDFName.of('ca'))?.toString()),
+      );
+    });
+  };
+
+  it.each([
+    ['a week', () => week(sampleWeek())],
+    ['a recipe', () => recipe(sampleMeal(1))],
+  ])('%s: the mark is a pale watermark', async (_, make) => {
+    const opacities = await markOpacities(await make());
+    expect(opacities.length).toBeGreaterThan(0);
+    for (const ca of opacities) expect(ca).toBeLessThanOrEqual(0.2);
+  });
+
   it('the empty-week page has the logo and no mark', async () => {
     const { pictures } = await objects(await week([]));
     expect(pictures).toHaveLength(1);

@@ -38,7 +38,7 @@ export function ContactUsScreen() {
     <SafeAreaView testID="ContactUsScreen" style={styles.page}>
       {/* Stays usable while the message is sent. */}
       <MainAppBar title={s.contactUs} {...back} />
-      <View style={styles.fill}>
+      <View role="main" style={styles.fill}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={inset > 0 ? { paddingBottom: inset } : undefined}

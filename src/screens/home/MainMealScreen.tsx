@@ -12,7 +12,6 @@ import { BlurredContent } from '../../widgets/layout/frame/BlurredContent';
 import { MainAppBar } from '../../widgets/layout/MainAppBar';
 import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
 import { ResponsiveMainPadding } from '../../widgets/layout/ResponsiveMainPadding';
-import { useIsRightToLeft } from '../../widgets/layout/useIsRightToLeft';
 import { mealAllWeekPage } from '../menus/mealAllWeekPage';
 
 import { useMainMealScreen } from './useMainMealScreen';
@@ -24,9 +23,8 @@ const ENTRANCE_MS = 400;
 const ENTRANCE_OFFSET = 50;
 const CARD_SLOTS = 4;
 
-/** The card list's entrance: a flip about the vertical axis inside a slide from the end side. */
+/** The card list's entrance: a flip about the vertical axis inside a slide from the right. */
 function FlipSlideIn({ children }: { children: ReactNode }) {
-  const rtl = useIsRightToLeft();
   const [flip] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -50,7 +48,7 @@ function FlipSlideIn({ children }: { children: ReactNode }) {
   const rotateY = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
   const translateX = slide.interpolate({
     inputRange: [0, 1],
-    outputRange: [rtl ? -ENTRANCE_OFFSET : ENTRANCE_OFFSET, 0],
+    outputRange: [ENTRANCE_OFFSET, 0],
   });
   return (
     <Animated.View
@@ -99,7 +97,7 @@ export function MainMealScreen() {
   return (
     <SafeAreaView testID="MainMealScreen" style={styles.page} edges={['top', 'left', 'right']}>
       <MainAppBar title={s.mainMeals} />
-      <View style={styles.fill}>
+      <View role="main" style={styles.fill}>
         <View
           style={styles.fill}
           pointerEvents={busy ? 'none' : 'auto'}

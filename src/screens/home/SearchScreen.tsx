@@ -18,6 +18,8 @@ import { useControlLabels } from '../../i18n/useControlLabels';
 import { useS } from '../../i18n/useS';
 import type { Meal } from '../../models/Meal';
 import { AppColors } from '../../shared/AppColors';
+import { PageHeading } from '../../widgets/accessibility/PageHeading';
+import { touchArea } from '../../widgets/accessibility/touchTarget';
 import { ShimmerEffect } from '../../widgets/animation/ShimmerEffect';
 import { MainButton } from '../../widgets/controls/MainButton';
 import { DismissKeyboard } from '../../widgets/layout/frame/DismissKeyboard';
@@ -36,6 +38,7 @@ import {
 } from './views/SearchResultCard';
 
 const SKELETONS = 6;
+const ICON_AREA = touchArea(24);
 
 const keyOfMeal = (meal: Meal, index: number) => `${index}:${meal.id ?? ''}`;
 
@@ -80,6 +83,7 @@ function SearchPage() {
   const page = useSearchScreen();
   const back = useBackArrow();
   const fieldStyle = useTextStyle('paragraph');
+  const [focused, setFocused] = useState(false);
   const { openMeal } = page;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Meal>) => (
@@ -165,6 +169,7 @@ function SearchPage() {
               noBottomPadding
               child={
                 <>
+                  <PageHeading text={labels.searchTab} />
                   <NormalResponsiveSpace />
                   <View style={styles.row}>
                     <Pressable
@@ -172,7 +177,7 @@ function SearchPage() {
                       accessibilityRole="button"
                       accessibilityLabel={labels.back}
                       onPress={page.goHome}
-                      hitSlop={10}
+                      style={ICON_AREA}
                     >
                       <IconGlyph name={back} size={24} color={AppColors.brandRed} />
                     </Pressable>
@@ -186,14 +191,14 @@ function SearchPage() {
                           accessibilityRole="button"
                           accessibilityLabel={labels.clearSearch}
                           onPress={page.clear}
-                          hitSlop={10}
+                          style={ICON_AREA}
                         >
                           <IconGlyph name="close" size={24} color={AppColors.brandRed} />
                         </Pressable>
                         <View style={styles.clearGap} />
                       </>
                     ) : null}
-                    <View style={styles.field}>
+                    <View style={[styles.field, focused && styles.fieldFocused]}>
                       <TextInput
                         testID="SearchScreen.field"
                         value={page.fieldText}
@@ -205,6 +210,8 @@ function SearchPage() {
                         inputMode="search"
                         onSubmitEditing={Keyboard.dismiss}
                         autoCorrect={false}
+                        onFocus={() => setFocused(true)}
+                        onBlur={() => setFocused(false)}
                         style={[fieldStyle, styles.input]}
                       />
                       <IconGlyph name="search" size={24} color={AppColors.grey} />
@@ -248,7 +255,16 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, paddingVertical: 10, textAlign: 'auto' },
+  // The fields' one focus look: the outline turns the primary colour and thickens; the browser's
+  // own rectangle inside it is taken away.
+  fieldFocused: { borderColor: AppColors.primary, borderWidth: 2, paddingHorizontal: 11 },
+  input: {
+    flex: 1,
+    paddingVertical: 10,
+    textAlign: 'auto',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   message: { alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   tryAgain: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },

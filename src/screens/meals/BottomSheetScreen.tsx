@@ -5,6 +5,7 @@ import type { Meal } from '../../models/Meal';
 import { AppTextStyles } from '../../responsive/AppTextStyles';
 import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpace';
 import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
+import { useStartAlign } from '../../widgets/layout/useStartAlign';
 
 function TimeRow({ label, value }: { label: string; value: string | undefined }) {
   return (
@@ -24,6 +25,7 @@ function TimeRow({ label, value }: { label: string; value: string | undefined })
  */
 export function BottomSheetScreen({ meal }: { meal: Meal }) {
   const s = useS();
+  const start = useStartAlign();
   return (
     <View testID="BottomSheetScreen" style={styles.column}>
       <NormalResponsiveSpace />
@@ -44,7 +46,10 @@ export function BottomSheetScreen({ meal }: { meal: Meal }) {
         {s.description}
       </Text>
       <SmallResponsiveSpace />
-      <Text testID="BottomSheetScreen.method" style={AppTextStyles.paragraphTextMediumSize}>
+      <Text
+        testID="BottomSheetScreen.method"
+        style={[AppTextStyles.paragraphTextMediumSize, start]}
+      >
         {meal.descriptionEn ?? ''}
       </Text>
       <NormalResponsiveSpace />

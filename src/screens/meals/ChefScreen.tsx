@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { layoutDirectionProps } from '../../app/layoutDirection';
 import { FixedTexts } from '../../i18n/fixedTexts';
 import { useS } from '../../i18n/useS';
 import type { ChefModel } from '../../models/ChefModel';
@@ -18,6 +17,8 @@ import type { Meal } from '../../models/Meal';
 import { ChefProvider } from '../../providers/ChefProvider';
 import { useProvider } from '../../providers/ProvidersContext';
 import { AppColors } from '../../shared/AppColors';
+import { AppFonts } from '../../shared/AppFonts';
+import { useInert } from '../../widgets/accessibility/useInert';
 import { scrollRegionProps } from '../../widgets/accessibility/webProps';
 import { WavyText } from '../../widgets/animation/WavyText';
 import { MainPage } from '../../widgets/layout/MainPage';
@@ -25,6 +26,7 @@ import { NormalResponsiveSpace } from '../../widgets/layout/NormalResponsiveSpac
 import { SmallResponsiveSpace } from '../../widgets/layout/SmallResponsiveSpace';
 import { useBackBar } from '../../widgets/layout/useBackBar';
 import { useIsRightToLeft } from '../../widgets/layout/useIsRightToLeft';
+import { useStartAlign } from '../../widgets/layout/useStartAlign';
 import { useTextStyle } from '../../widgets/layout/useTextStyle';
 import { AppImages } from '../../widgets/pictures/AppImages';
 import { RemotePicture } from '../../widgets/pictures/RemotePicture';
@@ -73,25 +75,43 @@ function ComingSoon() {
 
 type TabRoute = (typeof TABS)[number];
 
+// The tab labels in the app's font; the tab bar keeps its own size and colours.
+const TAB_OPTIONS = Object.fromEntries(
+  TABS.map((tab) => [tab.key, { labelStyle: { fontFamily: AppFonts.text } }]),
+);
+
+/** One tab's page; while another tab shows, its controls are no Tab stops. */
+function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const page = useInert<View>(!shown);
+  return (
+    <View ref={page} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
 function Cook({ chef }: { chef: ChefModel }) {
   const { width } = useWindowDimensions();
   const rtl = useIsRightToLeft();
   const nameStyle = useTextStyle('header3');
   const paragraph = useTextStyle('paragraph');
+  const start = useStartAlign();
   const [index, setIndex] = useState(0);
-  const pageDirection = layoutDirectionProps(rtl ? 'rtl' : 'ltr');
-  // The pager itself runs left to right (its tabs are English); each page reads the interface's way.
-  const pagerDirection = layoutDirectionProps('ltr');
+  // "Bio" is the first tab, at the start side, and the swipe runs the language's way; the
+  // labels' own language does not turn the frame.
+  const direction = rtl ? 'rtl' : 'ltr';
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <View {...pageDirection} style={[styles.fill, pageDirection.style]}>
+    <TabPage shown={TABS[index]?.key === route.key}>
       {route.key === 'bio' ? (
         <ScrollView
           {...scrollRegionProps()}
           testID="ChefScreen.bio"
           contentContainerStyle={styles.bio}
         >
-          <Text style={paragraph}>{chef.bio ?? ''}</Text>
+          <Text testID="ChefScreen.bioText" style={[paragraph, start]}>
+            {chef.bio ?? ''}
+          </Text>
           <NormalResponsiveSpace />
         </ScrollView>
       ) : (
@@ -103,7 +123,7 @@ function Cook({ chef }: { chef: ChefModel }) {
           renderItem={({ item }) => <ChefMealWidget meal={item} />}
         />
       )}
-    </View>
+    </TabPage>
   );
 
   return (
@@ -121,9 +141,9 @@ function Cook({ chef }: { chef: ChefModel }) {
         {chef.name ?? ''}
       </Text>
       <SmallResponsiveSpace />
-      <View {...pagerDirection} style={[styles.fill, pagerDirection.style]}>
+      <View style={styles.fill}>
         <TabView
-          direction="ltr"
+          direction={direction}
           navigationState={{ index, routes: TABS }}
           onIndexChange={setIndex}
           initialLayout={{ width }}
@@ -133,7 +153,8 @@ function Cook({ chef }: { chef: ChefModel }) {
               <TabBar
                 {...props}
                 testID="ChefScreen.tabs"
-                direction="ltr"
+                direction={direction}
+                options={TAB_OPTIONS}
                 activeColor={AppColors.brandRed}
                 inactiveColor={AppColors.grey}
                 indicatorStyle={styles.indicator}

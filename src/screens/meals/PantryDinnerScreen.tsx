@@ -78,7 +78,7 @@ export function PantryDinnerScreen({ route }: Props) {
           {s.description}
         </Text>
         <NormalResponsiveSpace />
-        <Text testID="PantryDinnerScreen.description">
+        <Text testID="PantryDinnerScreen.description" style={styles.description}>
           {(arabic ? pantry.descriptionAr : pantry.descriptionEn) ?? ''}
         </Text>
         <NormalResponsiveSpace />
@@ -91,6 +91,8 @@ export function PantryDinnerScreen({ route }: Props) {
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', paddingHorizontal: 20 },
   heading: { color: AppColors.black54, fontSize: 20, fontWeight: '600', fontFamily: AppFonts.text },
+  // The toolkit's default body text, in the app's font.
+  description: { fontFamily: AppFonts.text, fontSize: 14, color: AppColors.black87 },
   item: { paddingVertical: 5 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { fontWeight: '600', flexShrink: 1 },

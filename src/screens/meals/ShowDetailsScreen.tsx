@@ -21,6 +21,7 @@ import { useProvider } from '../../providers/ProvidersContext';
 import { scaleWidth } from '../../responsive/scale';
 import { AppColors } from '../../shared/AppColors';
 import { pickContains } from '../../shared/bilingual';
+import { touchArea } from '../../widgets/accessibility/touchTarget';
 import { SlideIn } from '../../widgets/animation/SlideIn';
 import { Carousel } from '../../widgets/carousel/Carousel';
 import { PageIndicator } from '../../widgets/carousel/PageIndicator';
@@ -318,8 +319,8 @@ export function ShowDetailsScreen({ route }: Props) {
               testID="ShowDetailsScreen.print"
               accessibilityRole="button"
               accessibilityLabel={labels.printRecipe}
-              hitSlop={8}
               onPress={page.onPrintTap}
+              style={touchArea(printSize)}
             >
               <IconGlyph name="print" size={printSize} color={AppColors.grey} />
             </Pressable>
@@ -395,7 +396,7 @@ const styles = StyleSheet.create({
   quantity: { flex: 1, marginStart: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey, marginTop: 4 },
   end: { alignItems: 'flex-end' },
-  underlined: { textDecorationLine: 'underline' },
+  underlined: { textDecorationLine: 'underline', color: AppColors.brandRed },
   printRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   centred: { textAlign: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

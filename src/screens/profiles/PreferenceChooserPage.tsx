@@ -44,12 +44,13 @@ export function PreferenceChooserPage({
       <NormalResponsiveSpace />
       <View style={styles.body}>
         <View style={styles.body}>{children}</View>
+        {/* Before the bottom button, as it stands above it, so Tab reaches it first. */}
+        {floating !== undefined ? <View style={styles.floating}>{floating}</View> : null}
         <MainButton
           testID="PreferenceChooser.mainButton"
           text={chooser.buttonText}
           onPressed={chooser.onMainButton}
         />
-        {floating !== undefined ? <View style={styles.floating}>{floating}</View> : null}
       </View>
     </MainPage>
   );
@@ -58,5 +59,5 @@ export function PreferenceChooserPage({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   // At the end side, 80 above the page's foot: over the bottom button.
-  floating: { position: 'absolute', end: 0, bottom: 80 },
+  floating: { position: 'absolute', end: 0, bottom: 80, zIndex: 1 },
 });

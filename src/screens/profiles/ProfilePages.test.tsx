@@ -374,7 +374,9 @@ describe('the member page', () => {
   test('the name under the picture is capitalised, the field label as stored', async () => {
     await open('member', { id: OMAR, name: 'omar al cook' });
     expect(screen.getByTestId('MemberName')).toHaveTextContent('Omar Al Cook');
-    expect(screen.getByLabelText('omar al cook')).toBeTruthy();
+    // Shown as stored; read with what the field is for, since the label is the data itself.
+    expect(screen.getByPlaceholderText('omar al cook')).toBeTruthy();
+    expect(screen.getByLabelText('Name, omar al cook')).toBeTruthy();
   });
 });
 

@@ -41,6 +41,7 @@ export function ProfileScreen() {
           <MainInputTextFiled
             testID="ProfileEmail"
             label={email}
+            purpose={s.email}
             prefixIcon="person"
             keyboardType="email-address"
             enabled={false}
@@ -50,6 +51,7 @@ export function ProfileScreen() {
           <MainInputTextFiled
             testID="ProfileName"
             label={nameLabel}
+            purpose={s.userName}
             prefixIcon="account-box"
             keyboardType="default"
             validator={Functions.fullNameValidate}

@@ -55,6 +55,7 @@ export function SubProfileScreen({
           <MainInputTextFiled
             testID="MemberNewName"
             label={profile.name ?? s.userName}
+            purpose={s.userName}
             prefixIcon="person"
             keyboardType="default"
             validator={Functions.fullNameValidate}

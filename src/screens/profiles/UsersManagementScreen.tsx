@@ -6,7 +6,8 @@ import { useS } from '../../i18n/useS';
 import type { Profiles } from '../../models/Profiles';
 import { AppColors } from '../../shared/AppColors';
 import { StringExtension } from '../../shared/StringExtension';
-import { hitSlopFor } from '../../widgets/accessibility/touchTarget';
+import { PageHeading } from '../../widgets/accessibility/PageHeading';
+import { touchArea } from '../../widgets/accessibility/touchTarget';
 import { scrollRegionProps } from '../../widgets/accessibility/webProps';
 import { Staggered } from '../../widgets/animation/Staggered';
 import { MainScaffold } from '../../widgets/layout/MainScaffold';
@@ -135,16 +136,17 @@ export function UsersManagementScreen() {
                 <Staggered from="below" grow>
                   <NormalResponsiveSpace />
                   <View style={styles.headerRow}>
+                    <PageHeading text={labels.profilesTab} />
                     <Pressable
                       testID="UsersManagementScreen.back"
                       accessibilityRole="button"
                       accessibilityLabel={labels.back}
-                      hitSlop={hitSlopFor(iconSize)}
                       onPress={page.onBack}
-                      style={{ marginEnd: backGap }}
+                      style={touchArea(iconSize)}
                     >
                       <IconGlyph name={backArrow} size={iconSize} color={AppColors.brandRed} />
                     </Pressable>
+                    <View style={{ width: backGap }} />
                     <HeaderBlock
                       profile={page.current}
                       editMode={page.editMode}
@@ -155,8 +157,8 @@ export function UsersManagementScreen() {
                         testID="UsersManagementScreen.settings"
                         accessibilityRole="button"
                         accessibilityLabel={s.settings}
-                        hitSlop={hitSlopFor(iconSize)}
                         onPress={page.onSettings}
+                        style={touchArea(iconSize)}
                       >
                         <IconGlyph name="settings" size={iconSize} color={AppColors.brandRed} />
                       </Pressable>
@@ -167,8 +169,8 @@ export function UsersManagementScreen() {
                           page.editMode ? labels.stopEditingProfiles : labels.editProfiles
                         }
                         accessibilityState={{ selected: page.editMode }}
-                        hitSlop={hitSlopFor(iconSize)}
                         onPress={page.onToggle}
+                        style={touchArea(iconSize)}
                       >
                         <IconGlyph
                           testID={`UsersManagementScreen.toggle.${page.changedIcon}`}

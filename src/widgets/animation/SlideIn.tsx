@@ -1,12 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useIsRightToLeft } from '../layout/useIsRightToLeft';
-
 import { canUseNativeDriver } from './nativeDriver';
 
 export interface SlideInProps {
-  /** Where the block starts: this far towards the end side (negative: the start side). */
+  /** Where the block starts: this far to the right (negative: to the left), in both languages. */
   from: number;
   durationMs: number;
   children: ReactNode;
@@ -15,11 +13,10 @@ export interface SlideInProps {
 
 /**
  * A block that slides sideways into place once, when it is first drawn, along an ease curve.
- * Sides follow the reading direction: a block from the start side comes from the right in Arabic.
+ * The side is a screen side, the same in both languages.
  */
 export function SlideIn({ from, durationMs, children, testID }: SlideInProps) {
   const [progress] = useState(() => new Animated.Value(0));
-  const rtl = useIsRightToLeft();
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
@@ -30,7 +27,7 @@ export function SlideIn({ from, durationMs, children, testID }: SlideInProps) {
   }, [durationMs, progress]);
   const translateX = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [rtl ? -from : from, 0],
+    outputRange: [from, 0],
   });
   return (
     <Animated.View testID={testID} style={{ transform: [{ translateX }] }}>

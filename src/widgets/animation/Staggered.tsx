@@ -2,7 +2,6 @@ import { Children, memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from '../accessibility/useAccessibilitySettings';
-import { useIsRightToLeft } from '../layout/useIsRightToLeft';
 
 import { canUseNativeDriver } from './nativeDriver';
 
@@ -24,8 +23,8 @@ export interface StaggeredProps {
   /** Style of each item's own box. */
   itemStyle?: StyleProp<ViewStyle>;
   /**
-   * `end` (default): each item slides in from the end side; `below`: it slides up; `place`: it
-   * does not move.
+   * `right` (default): each item slides in from the right, in both languages; `below`: it slides
+   * up; `place`: it does not move.
    */
   from?: StaggeredFrom;
   /** Each item grows from nothing to its size instead of fading in. */
@@ -33,10 +32,10 @@ export interface StaggeredProps {
   testID?: string;
 }
 
-export type StaggeredFrom = 'end' | 'below' | 'place';
+export type StaggeredFrom = 'right' | 'below' | 'place';
 
 /**
- * One item: slides in from the end side while fading in, `delay` after the page shows; there at
+ * One item: slides in from the right while fading in, `delay` after the page shows; there at
  * once when the device asks for less motion.
  */
 const StaggeredItem = memo(function StaggeredItem({
@@ -56,7 +55,6 @@ const StaggeredItem = memo(function StaggeredItem({
 }) {
   const reduceMotion = useReduceMotion();
   const [progress] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
-  const rtl = useIsRightToLeft();
   useEffect(() => {
     if (reduceMotion) {
       progress.stopAnimation();
@@ -74,7 +72,7 @@ const StaggeredItem = memo(function StaggeredItem({
   }, [delay, duration, progress, reduceMotion]);
   const offset = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [from === 'below' || !rtl ? ENTRANCE_OFFSET : -ENTRANCE_OFFSET, 0],
+    outputRange: [ENTRANCE_OFFSET, 0],
   });
   const moves =
     from === 'place' ? [] : from === 'below' ? [{ translateY: offset }] : [{ translateX: offset }];
@@ -103,7 +101,7 @@ export function Staggered({
   staggerMs,
   style,
   itemStyle,
-  from = 'end',
+  from = 'right',
   grow = false,
   testID,
 }: StaggeredProps) {

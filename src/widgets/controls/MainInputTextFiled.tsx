@@ -42,6 +42,11 @@ const autofill: Record<FieldContent, Pick<TextInputProps, 'autoComplete' | 'text
 export interface MainInputTextFiledProps {
   /** Both the label and the hint. */
   label: string;
+  /**
+   * What the field is for, when its label shows data (a profile's name): screen readers say it
+   * before the label.
+   */
+  purpose?: string;
   prefixIcon: AppIcon;
   /** 'visible-password' marks a password field: hidden text and an eye toggle. */
   keyboardType: KeyboardTypeOptions;
@@ -77,6 +82,7 @@ const IDLE_BORDER = 'rgba(0, 0, 0, 0.38)';
 /** The outlined one-line form field; it validates itself after every change the user makes. */
 export const MainInputTextFiled = memo(function MainInputTextFiled({
   label,
+  purpose,
   prefixIcon,
   keyboardType,
   validator,
@@ -159,7 +165,9 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
         <TextInput
           ref={inputRef}
           testID={fieldId}
-          accessibilityLabel={label}
+          accessibilityLabel={
+            purpose === undefined || purpose === label ? label : `${purpose}, ${label}`
+          }
           accessibilityHint={message}
           {...fieldMessageProps(messageId, message !== undefined)}
           defaultValue={firstText}
@@ -229,7 +237,7 @@ export const MainInputTextFiled = memo(function MainInputTextFiled({
       {/* Always there, so a message that appears in it is read out as it appears. */}
       <View aria-live="polite">
         {message !== undefined ? (
-          <Text testID={messageId} nativeID={messageId} style={styles.message}>
+          <Text testID={messageId} nativeID={messageId} style={[styles.message, { textAlign }]}>
             {message}
           </Text>
         ) : null}

@@ -4,7 +4,7 @@ import { ApplicationProvider } from '../../providers/ApplicationProvider';
 import { ProvidersRoot } from '../../providers/ProvidersContext';
 import { readProvider, resetAppProviders } from '../../providers/registry';
 
-import { dragValue, RatingBar, tapValue } from './RatingBar';
+import { dragValue, keyValue, RatingBar, tapValue } from './RatingBar';
 
 const WIDTH = 350; // five stars of 70
 
@@ -30,6 +30,20 @@ test.each([
   [-20, 0],
 ])('a drag at %s shows %s', (x, value) => {
   expect(dragValue(x, WIDTH)).toBe(value);
+});
+
+test.each([
+  ['ArrowRight', 2, false, 2.5],
+  ['ArrowLeft', 2, false, 1.5],
+  ['ArrowLeft', 2, true, 2.5],
+  ['ArrowRight', 2, true, 1.5],
+  ['ArrowUp', 5, false, 5],
+  ['ArrowDown', 0, true, 0],
+  ['Home', 3.5, false, 0],
+  ['End', 1, true, 5],
+  ['Tab', 1, false, undefined],
+])('%s at %s (right to left: %s) sets %s', (key, current, rtl, value) => {
+  expect(keyValue(key, current, rtl)).toBe(value);
 });
 
 function renderBar(props: Partial<Parameters<typeof RatingBar>[0]> = {}) {

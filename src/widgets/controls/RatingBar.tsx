@@ -12,6 +12,8 @@ import { AppColors } from '../../shared/AppColors';
 import { useIsRightToLeft } from '../layout/useIsRightToLeft';
 import { IconGlyph } from '../pictures/icons/IconGlyph';
 
+import { keyboardAdjustProps } from './keyboardAdjust';
+
 export const STAR_COUNT = 5;
 const STAR_SIZE = 40;
 const STAR_PADDING = 15;
@@ -51,6 +53,21 @@ export function tapValue(x: number, width: number, current: number): number {
 /** The value a drag shows at `x` along the bar: the half star under the finger. */
 export function dragValue(x: number, width: number): number {
   return clamp(Math.ceil((x / width) * STAR_COUNT * 2) / 2);
+}
+
+/**
+ * The value a key sets, as a slider's keys do: the arrows by half a star (the horizontal ones
+ * towards the side the stars fill from), Home empties the bar and End fills it; `undefined` for
+ * any other key.
+ */
+export function keyValue(key: string, current: number, rtl: boolean): number | undefined {
+  const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+  const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward || key === 'ArrowUp') return clamp(current + 0.5);
+  if (key === backward || key === 'ArrowDown') return clamp(current - 0.5);
+  if (key === 'Home') return 0;
+  if (key === 'End') return STAR_COUNT;
+  return undefined;
 }
 
 function Star({ fill, size, rtl }: { fill: number; size: number; rtl: boolean }) {
@@ -137,6 +154,13 @@ export const RatingBar = memo(function RatingBar({
     if (next !== value) report(next);
   };
 
+  const onKey = (key: string) => {
+    const next = keyValue(key, value, rtl);
+    if (next === undefined) return false;
+    if (next !== value) report(next);
+    return true;
+  };
+
   const onLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width);
   const size = STAR_SIZE * scale;
   const padding = STAR_PADDING * scale;
@@ -155,6 +179,7 @@ export const RatingBar = memo(function RatingBar({
         accessibilityState={{ disabled: locked }}
         accessibilityActions={locked ? [] : [{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={locked ? undefined : onAccessibilityAction}
+        {...keyboardAdjustProps(!locked, onKey)}
         pointerEvents={locked ? 'none' : 'box-only'}
         onStartShouldSetResponder={() => !locked}
         onResponderTerminationRequest={() => false}

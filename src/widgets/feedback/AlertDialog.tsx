@@ -60,6 +60,7 @@ export function DialogLayer({
       <Pressable
         testID={testID ? `${testID}.barrier` : undefined}
         accessible={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
         disabled={onDismiss === undefined}

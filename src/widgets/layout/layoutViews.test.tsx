@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { ProvidersRoot } from '../../providers/ProvidersContext';
 import { SettingsTile } from '../../screens/account/views/SettingsTile';
 import { ShimmerWidget } from '../animation/ShimmerWidget';
 import { MainButton } from '../controls/MainButton';
@@ -168,7 +169,11 @@ describe('ThereIsNoDataMessageWidget', () => {
 describe('SettingsTile', () => {
   test('shows the capitalised title and calls back on a tap', () => {
     const onTap = jest.fn();
-    render(<SettingsTile testID="t" title="privacy policy" icon="privacy-tip" onTap={onTap} />);
+    render(
+      <ProvidersRoot>
+        <SettingsTile testID="t" title="privacy policy" icon="privacy-tip" onTap={onTap} />
+      </ProvidersRoot>,
+    );
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('t'));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -220,7 +220,7 @@ test('in Arabic, with no share sheet on the device: print only', async () => {
   mockCanShare.mockResolvedValue(false);
   renderPreview();
   expect((await webView()).source).toEqual({ uri: PAGE });
-  expect(screen.getByLabelText('معاينة PDF', { exact: false })).toBeTruthy();
+  expect(screen.getByLabelText('معاينة ملف PDF', { exact: false })).toBeTruthy();
   expect(screen.getByLabelText('طباعة')).toBeTruthy();
   expect(screen.queryByTestId('PdfActions.share')).toBeNull();
 });

@@ -12,7 +12,7 @@ export function previewTexts(languageCode: string) {
     {
       print: 'طباعة',
       share: 'مشاركة',
-      preview: 'معاينة PDF',
+      preview: 'معاينة ملف PDF',
     },
   );
 }

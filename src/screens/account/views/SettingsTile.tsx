@@ -5,6 +5,7 @@ import { AppTextStyles } from '../../../responsive/AppTextStyles';
 import { AppColors } from '../../../shared/AppColors';
 import { StringExtension } from '../../../shared/StringExtension';
 import { MIN_TOUCH_TARGET } from '../../../widgets/accessibility/touchTarget';
+import { useIsRightToLeft } from '../../../widgets/layout/useIsRightToLeft';
 import { bySize, useWidthClass } from '../../../widgets/layout/useWidthClass';
 import { type AppIcon, IconView } from '../../../widgets/pictures/AppIcon';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
@@ -27,6 +28,7 @@ export const SettingsTile = memo(function SettingsTile({
   testID,
 }: SettingsTileProps) {
   const width = useWidthClass();
+  const rtl = useIsRightToLeft();
   const iconSize = bySize(width, 20, 25, 35, 50);
   const chevron = bySize(width, 18, 20, 30, 50);
   const text = StringExtension.capitalizeSentence(title);
@@ -49,7 +51,12 @@ export const SettingsTile = memo(function SettingsTile({
       <Text nativeID={heroTag} style={[titleStyle, styles.title]}>
         {text}
       </Text>
-      <IconGlyph name="arrow-forward-ios" size={chevron} color={AppColors.grey} />
+      <IconGlyph
+        testID="SettingsTile.chevron"
+        name={rtl ? 'arrow-back-ios' : 'arrow-forward-ios'}
+        size={chevron}
+        color={AppColors.grey}
+      />
     </Pressable>
   );
 });

@@ -64,6 +64,8 @@ export function WeeklyMenuPrintChooser({
       <Pressable
         testID="WeeklyMenuPrintChooser.barrier"
         accessible={false}
+        // Not a tab stop: Escape closes the chooser.
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={firstClickOnly(closeFromBarrier)}
       />

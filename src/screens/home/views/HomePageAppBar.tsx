@@ -7,6 +7,7 @@ import { useProvider } from '../../../providers/ProvidersContext';
 import { UserNotificationsModel } from '../../../providers/UserNotificationsModel';
 import { UserProvider } from '../../../providers/UserProvider';
 import { AppColors } from '../../../shared/AppColors';
+import { touchArea } from '../../../widgets/accessibility/touchTarget';
 import { useSize } from '../../../widgets/layout/useSize';
 import { useWidthClass } from '../../../widgets/layout/useWidthClass';
 import { AppImages } from '../../../widgets/pictures/AppImages';
@@ -46,7 +47,7 @@ export const HomePageAppBar = memo(function HomePageAppBar({
           accessibilityRole="button"
           accessibilityLabel={labels.openMenu}
           onPress={onMenuTap}
-          hitSlop={8}
+          style={touchArea(menuIcon)}
         >
           <IconGlyph name="menu" size={menuIcon} color={AppColors.brandRed} />
         </Pressable>
@@ -64,7 +65,7 @@ export const HomePageAppBar = memo(function HomePageAppBar({
           accessibilityRole="button"
           accessibilityLabel={withCount(labels.favourites, favourites)}
           onPress={onFavouritesTap}
-          hitSlop={6}
+          style={touchArea(icon)}
         >
           <CountBadge count={favourites} fontSize={badgeFont} testID="FavouritesBadge">
             <IconGlyph name="favorite" size={icon} color={AppColors.brandRed} />
@@ -75,7 +76,7 @@ export const HomePageAppBar = memo(function HomePageAppBar({
           accessibilityRole="button"
           accessibilityLabel={withCount(labels.notifications, notifications)}
           onPress={onNotificationsTap}
-          hitSlop={6}
+          style={touchArea(icon)}
         >
           <CountBadge count={notifications} fontSize={badgeFont} testID="NotificationsBadge">
             <IconGlyph name="notifications-none" size={icon} color={AppColors.brandRed} />

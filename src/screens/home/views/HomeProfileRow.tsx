@@ -7,6 +7,7 @@ import { useProvider } from '../../../providers/ProvidersContext';
 import { UserProvider } from '../../../providers/UserProvider';
 import { AppColors } from '../../../shared/AppColors';
 import { StringExtension } from '../../../shared/StringExtension';
+import { touchArea } from '../../../widgets/accessibility/touchTarget';
 import { useSize } from '../../../widgets/layout/useSize';
 import { useTextStyle } from '../../../widgets/layout/useTextStyle';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
@@ -33,7 +34,7 @@ export const HomeProfileRow = memo(function HomeProfileRow({
         accessibilityRole="button"
         accessibilityLabel={labels.addProfile}
         onPress={onAddProfile}
-        hitSlop={6}
+        style={touchArea(icon)}
       >
         <IconGlyph name="person-add" size={icon} color={AppColors.brandRed} />
       </Pressable>

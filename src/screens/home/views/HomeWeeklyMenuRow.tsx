@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useControlLabels } from '../../../i18n/useControlLabels';
 import { useS } from '../../../i18n/useS';
 import { AppColors } from '../../../shared/AppColors';
+import { touchArea } from '../../../widgets/accessibility/touchTarget';
 import { useSize } from '../../../widgets/layout/useSize';
 import { useTextStyle } from '../../../widgets/layout/useTextStyle';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
@@ -26,7 +27,7 @@ export const HomeWeeklyMenuRow = memo(function HomeWeeklyMenuRow({
         accessibilityRole="button"
         accessibilityLabel={labels.printWeeklyMenu}
         onPress={onPrint}
-        hitSlop={6}
+        style={touchArea(icon)}
       >
         <IconGlyph name="print" size={icon} color={AppColors.brandRed} />
       </Pressable>

@@ -15,9 +15,10 @@ import { notificationDate } from '../../../shared/notificationDate';
 import { showSnackBar } from '../../../shared/SnackBar';
 import { StringExtension } from '../../../shared/StringExtension';
 import { withTimeout } from '../../../shared/withTimeout';
-import { hitSlopFor } from '../../../widgets/accessibility/touchTarget';
+import { touchArea } from '../../../widgets/accessibility/touchTarget';
 import { usePushGuard } from '../../../widgets/controls/usePushGuard';
 import { useSize } from '../../../widgets/layout/useSize';
+import { useStartAlign } from '../../../widgets/layout/useStartAlign';
 import { AppImages } from '../../../widgets/pictures/AppImages';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
 
@@ -41,6 +42,7 @@ export const NotificationsItem = memo(function NotificationsItem({
   const fontSize = useSize('notificationTextSize');
   const deleteGap = useSize('notificationDeleteGap');
   const deleteIcon = useSize('notificationDeleteIcon');
+  const start = useStartAlign();
   const id = notification.id;
   const day = notificationDate(notification.createdAt);
   const text = { fontSize, lineHeight: Math.round(fontSize * 1.5) };
@@ -76,7 +78,10 @@ export const NotificationsItem = memo(function NotificationsItem({
         </View>
         <View style={{ width: badgeGap }} />
         <View style={styles.content}>
-          <Text style={[styles.text, text]}>
+          <Text
+            testID={`NotificationsItem-${id ?? 'none'}.content`}
+            style={[styles.text, text, start]}
+          >
             {StringExtension.capitalizeSentence(notification.content ?? '')}
           </Text>
         </View>
@@ -88,16 +93,20 @@ export const NotificationsItem = memo(function NotificationsItem({
               accessibilityRole="button"
               accessibilityLabel={labels.deleteNotification}
               onPress={() => onDelete(id)}
-              hitSlop={hitSlopFor(deleteIcon + 10)}
-              style={styles.delete}
+              style={touchArea(deleteIcon + 10)}
             >
-              <IconGlyph name="delete" size={deleteIcon} color={AppColors.brandRed} />
+              <View style={styles.delete}>
+                <IconGlyph name="delete" size={deleteIcon} color={AppColors.brandRed} />
+              </View>
             </Pressable>
           </>
         ) : null}
       </View>
       {day !== undefined ? (
-        <Text testID={`NotificationsItem-${id ?? 'none'}.date`} style={[styles.date, text]}>
+        <Text
+          testID={`NotificationsItem-${id ?? 'none'}.date`}
+          style={[styles.text, styles.date, text]}
+        >
           {day}
         </Text>
       ) : null}

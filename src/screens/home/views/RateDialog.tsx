@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RateDialogAnswer, RateDialogHost } from '../../../services/RatingService';
 import { AppColors } from '../../../shared/AppColors';
+import { AppFonts } from '../../../shared/AppFonts';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
 
 const RED = AppColors.brandRed;
@@ -10,7 +11,8 @@ const GREEN = AppColors.green;
 const AMBER = AppColors.amber;
 const TITLE = 'Rate tarmino';
 // The buttons are drawn a little lower than a touch target.
-const BUTTON_SLOP = { top: 4, bottom: 4 };
+// Around each button, so its touch area is 44 high however the text sets its height.
+const BUTTON_AREA = { paddingVertical: 4, marginVertical: -4 };
 
 export interface RateDialogProps {
   visible: boolean;
@@ -40,7 +42,7 @@ export function RateDialog({ visible, onClose }: RateDialogProps) {
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
         />
         <View testID="RateDialog" style={styles.dialog} onAccessibilityEscape={dismiss}>
           <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
@@ -57,23 +59,25 @@ export function RateDialog({ visible, onClose }: RateDialogProps) {
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              style={[styles.button, { backgroundColor: RED }]}
-              hitSlop={BUTTON_SLOP}
+              style={BUTTON_AREA}
               onPress={() => onClose('later')}
             >
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                Not Now
-              </Text>
+              <View style={[styles.button, { backgroundColor: RED }]}>
+                <Text allowFontScaling={false} style={styles.buttonText}>
+                  Not Now
+                </Text>
+              </View>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              style={[styles.button, { backgroundColor: GREEN }]}
-              hitSlop={BUTTON_SLOP}
+              style={BUTTON_AREA}
               onPress={() => onClose('rate')}
             >
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                Rate Now
-              </Text>
+              <View style={[styles.button, { backgroundColor: GREEN }]}>
+                <Text allowFontScaling={false} style={styles.buttonText}>
+                  Rate Now
+                </Text>
+              </View>
             </Pressable>
           </View>
         </View>
@@ -127,10 +131,10 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 400,
   },
-  title: { fontSize: 20, fontWeight: '600', color: AppColors.black },
+  title: { fontFamily: AppFonts.text, fontSize: 20, fontWeight: '600', color: AppColors.black },
   stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  content: { fontSize: 18, textAlign: 'center', color: AppColors.black },
+  content: { fontFamily: AppFonts.text, fontSize: 18, textAlign: 'center', color: AppColors.black },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
   button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
-  buttonText: { fontSize: 18, color: AppColors.white },
+  buttonText: { fontFamily: AppFonts.text, fontSize: 18, color: AppColors.white },
 });

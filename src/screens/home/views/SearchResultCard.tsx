@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Meal } from '../../../models/Meal';
 import { AppColors } from '../../../shared/AppColors';
 import { ShimmerWidget } from '../../../widgets/animation/ShimmerWidget';
+import { useStartAlign } from '../../../widgets/layout/useStartAlign';
 import { useTextStyle } from '../../../widgets/layout/useTextStyle';
 import { RemotePicture } from '../../../widgets/pictures/RemotePicture';
 
@@ -27,6 +28,7 @@ export const SearchResultCard = memo(function SearchResultCard({
   testID,
 }: SearchResultCardProps) {
   const textStyle = useTextStyle('paragraph');
+  const start = useStartAlign();
   const name = meal.nameEn ?? '';
   return (
     <Pressable
@@ -36,7 +38,11 @@ export const SearchResultCard = memo(function SearchResultCard({
       onPress={() => onPress(meal)}
       style={styles.card}
     >
-      <Text style={[textStyle, styles.name]} numberOfLines={2}>
+      <Text
+        testID={testID === undefined ? undefined : `${testID}.name`}
+        style={[textStyle, styles.name, start]}
+        numberOfLines={2}
+      >
         {name}
       </Text>
       <View style={styles.gap} />

@@ -111,12 +111,20 @@ export const SideMenu = memo(function SideMenu({
   });
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={labels.menu}
+    >
       <View style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: progress }]}>
           <Pressable
             testID="SideMenu.barrier"
             accessible={false}
+            // Not a tab stop: the close button and Escape close the menu.
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={onClose}
           />

@@ -93,6 +93,7 @@ function PopupMessage({ path, onClose }: { path: string; onClose: () => void }) 
       <Pressable
         testID="PopupMessage.barrier"
         accessible={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
@@ -143,8 +144,9 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
+    // The picture's top-right corner in both languages.
     top: -10,
-    end: -5,
+    right: -5,
     borderRadius: 20,
     padding: 4,
     backgroundColor: AppColors.black12,

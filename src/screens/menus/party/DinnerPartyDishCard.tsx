@@ -7,12 +7,14 @@ import { ApplicationProvider } from '../../../providers/ApplicationProvider';
 import { useProvider } from '../../../providers/ProvidersContext';
 import { AppColors } from '../../../shared/AppColors';
 import { pickContains } from '../../../shared/bilingual';
-import { hitSlopFor } from '../../../widgets/accessibility/touchTarget';
+import { touchArea } from '../../../widgets/accessibility/touchTarget';
 import { useTextStyle } from '../../../widgets/layout/useTextStyle';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
 import { RemotePicture } from '../../../widgets/pictures/RemotePicture';
 
 const PICTURE = 150;
+
+const HEART_AREA = touchArea(24);
 
 export interface DinnerPartyDishCardProps {
   dish: DinnerParty;
@@ -63,8 +65,7 @@ export const DinnerPartyDishCard = memo(function DinnerPartyDishCard({
           accessibilityLabel={isFavorite ? labels.removeFromFavourites : labels.addToFavourites}
           accessibilityState={{ selected: isFavorite }}
           onPress={() => onHeart(dish)}
-          hitSlop={hitSlopFor(28)}
-          style={styles.heart}
+          style={[styles.heart, HEART_AREA]}
         >
           <IconGlyph
             name={isFavorite ? 'favorite' : 'favorite-border'}
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   name: { alignSelf: 'stretch', textAlign: 'center', marginTop: 8 },
   // On the picture box's top right corner, in both reading directions.
-  heart: { position: 'absolute', top: 4, right: 4, padding: 2 },
+  heart: { position: 'absolute', top: 6, right: 6 },
 });

@@ -10,7 +10,7 @@ import { AppColors } from '../../../shared/AppColors';
 import { AppFonts } from '../../../shared/AppFonts';
 import { pickContains } from '../../../shared/bilingual';
 import { StringExtension } from '../../../shared/StringExtension';
-import { hitSlopFor } from '../../../widgets/accessibility/touchTarget';
+import { touchArea } from '../../../widgets/accessibility/touchTarget';
 import { useReduceMotion } from '../../../widgets/accessibility/useAccessibilitySettings';
 import { canUseNativeDriver } from '../../../widgets/animation/nativeDriver';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
@@ -25,6 +25,8 @@ const PICTURE = 150;
 const TOGGLE = 25;
 // A counter button: its icon and the padding around it.
 const STEP = 24;
+const STEP_AREA = touchArea(STEP);
+const TOGGLE_AREA = touchArea(TOGGLE);
 
 export interface DinnerPartyWidgetProps {
   mealSubType: MealSubType;
@@ -102,10 +104,13 @@ export const DinnerPartyWidget = memo(function DinnerPartyWidget({
             accessibilityRole="button"
             accessibilityLabel={labels.fewerDishes(spoken)}
             onPress={card.minus}
-            hitSlop={hitSlopFor(STEP)}
-            style={styles.step}
+            // No tab stop while the panel is hidden.
+            tabIndex={card.isSelected ? 0 : -1}
+            style={STEP_AREA}
           >
-            <IconGlyph name="remove" size={20} color={AppColors.white} />
+            <View style={styles.step}>
+              <IconGlyph name="remove" size={20} color={AppColors.white} />
+            </View>
           </Pressable>
           <Text testID={`DinnerPartyWidget-${id}.count`} style={styles.count}>
             {card.count}
@@ -115,10 +120,12 @@ export const DinnerPartyWidget = memo(function DinnerPartyWidget({
             accessibilityRole="button"
             accessibilityLabel={labels.moreDishes(spoken)}
             onPress={card.plus}
-            hitSlop={hitSlopFor(STEP)}
-            style={styles.step}
+            tabIndex={card.isSelected ? 0 : -1}
+            style={STEP_AREA}
           >
-            <IconGlyph name="add" size={20} color={AppColors.white} />
+            <View style={styles.step}>
+              <IconGlyph name="add" size={20} color={AppColors.white} />
+            </View>
           </Pressable>
         </View>
         <View style={styles.gap} />
@@ -145,15 +152,16 @@ export const DinnerPartyWidget = memo(function DinnerPartyWidget({
         accessibilityState={{ checked: card.isSelected }}
         aria-checked={card.isSelected}
         onPress={card.toggle}
-        hitSlop={hitSlopFor(TOGGLE)}
-        style={[styles.toggle, card.isSelected ? styles.toggleOn : styles.toggleOff]}
+        style={[styles.toggle, TOGGLE_AREA]}
       >
-        <PartyToggleIcon
-          showsClose={card.iconIndex === 0}
-          closeColor={AppColors.brandRed}
-          addColor={AppColors.white}
-          size={20}
-        />
+        <View style={[styles.toggleFace, card.isSelected ? styles.toggleOn : styles.toggleOff]}>
+          <PartyToggleIcon
+            showsClose={card.iconIndex === 0}
+            closeColor={AppColors.brandRed}
+            addColor={AppColors.white}
+            size={20}
+          />
+        </View>
       </Pressable>
     </View>
   );
@@ -208,6 +216,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     right: 10,
+  },
+  toggleFace: {
     width: TOGGLE,
     height: TOGGLE,
     borderRadius: 5,

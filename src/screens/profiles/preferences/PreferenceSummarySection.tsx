@@ -13,6 +13,7 @@ import { AppTextStyles } from '../../../responsive/AppTextStyles';
 import { AppColors } from '../../../shared/AppColors';
 import { showSnackBar } from '../../../shared/SnackBar';
 import { StringExtension } from '../../../shared/StringExtension';
+import { touchArea } from '../../../widgets/accessibility/touchTarget';
 import { LoadFailedView } from '../../../widgets/feedback/LoadState';
 import { ThereIsNoDataMessageWidget } from '../../../widgets/feedback/ThereIsNoDataMessageWidget';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
@@ -46,6 +47,7 @@ export type PreferenceSummarySectionProps = CommonProps &
   );
 
 const ICON_SIZE = 30;
+const ICON_AREA = touchArea(ICON_SIZE);
 
 const keyOf = (entry: CatalogueEntry, index: number) => String(entry.id ?? `at-${index}`);
 
@@ -89,8 +91,8 @@ export const PreferenceSummarySection = memo(function PreferenceSummarySection(
       testID={`PreferenceSummary-${kindName}.${icon}`}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${plainTitle}`}
-      hitSlop={8}
       onPress={openChooser}
+      style={ICON_AREA}
     >
       <IconGlyph name={icon} size={ICON_SIZE} color={AppColors.green} />
     </Pressable>

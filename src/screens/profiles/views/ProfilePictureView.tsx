@@ -6,6 +6,7 @@ import { useS } from '../../../i18n/useS';
 import type { PickedFile } from '../../../services/pictureFileTypes';
 import { AppColors } from '../../../shared/AppColors';
 import { pictureUrl } from '../../../shared/pictureUrl';
+import { touchArea } from '../../../widgets/accessibility/touchTarget';
 import { useSize } from '../../../widgets/layout/useSize';
 import { AppImages } from '../../../widgets/pictures/AppImages';
 import { IconGlyph } from '../../../widgets/pictures/icons/IconGlyph';
@@ -85,10 +86,11 @@ export const ProfilePictureView = memo(function ProfilePictureView({
         accessibilityRole="button"
         accessibilityLabel={s.camera}
         onPress={onBadgePress}
-        hitSlop={8}
-        style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
+        style={[styles.badgeArea, touchArea(badge)]}
       >
-        <IconGlyph name="photo-camera" size={badgeIcon} color={AppColors.white} />
+        <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
+          <IconGlyph name="photo-camera" size={badgeIcon} color={AppColors.white} />
+        </View>
       </Pressable>
     </View>
   );
@@ -108,10 +110,8 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   // Centred under the picture, its bottom edge 10 below the picture's.
+  badgeArea: { position: 'absolute', bottom: 0, alignSelf: 'center' },
   badge: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
     backgroundColor: AppColors.grey,
     borderWidth: 2,
     borderColor: AppColors.grey,

@@ -40,11 +40,12 @@ function UserInfoWidgetView({ profile, editMode }: UserInfoWidgetProps) {
   const isMain = mainProfileOf(user.user.profiles) === profile;
   const name = StringExtension.capitalizeSentence(profile.name ?? '');
   const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
-  // Centred over the picture in the medium class, at its bottom end corner otherwise.
+  // Centred over the picture in the medium class, at its bottom-right corner otherwise (screen
+  // sides, the same in both languages, as the star's top-left).
   const badgePlace =
     widthClass === 'medium'
-      ? { top: (diameter - badge) / 2, start: (diameter - badge) / 2 }
-      : { bottom: 0, end: 0 };
+      ? { top: (diameter - badge) / 2, left: (diameter - badge) / 2 }
+      : { bottom: 0, right: 0 };
 
   return (
     <Pressable
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
   },
-  star: { position: 'absolute', top: 0, start: 0 },
+  star: { position: 'absolute', top: 0, left: 0 },
   badge: {
     position: 'absolute',
     backgroundColor: AppColors.white,
