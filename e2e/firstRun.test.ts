@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { startSession, type Session } from './harness';
+import { fileSession } from './harness';
 import { capitalised, type Language } from './texts';
 
-let s: Session;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.backend.reset());
+const s = fileSession();
 
 const languages: Language[] = ['en', 'ar'];
 

@@ -1,10 +1,13 @@
 import { resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { Fault } from '../dev-backend/faults';
 import { createBackend, type Backend } from '../dev-backend/server';
 import { findChromium } from '../scripts/findChromium.mjs';
+
+import { capitalised, type Language } from './texts';
 
 export const DIST = resolve(__dirname, '..', 'dist');
 
@@ -88,4 +91,41 @@ function storeEntries(store: DeviceStore): [string, string][] {
   if (store.onBoardingDone) entries.push(['isFirstTime', 'false']);
   if (store.ratedBefore !== false) entries.push(['RATED_BEFORE', 'true']);
   return entries;
+}
+
+/**
+ * The session of a test file: started before its tests, closed after them, the backend's state
+ * reset before each test. Read it as a session once the tests run.
+ */
+export function fileSession(): Session {
+  let started: Session | undefined;
+  before(async () => {
+    started = await startSession();
+  });
+  after(async () => {
+    await started?.close();
+  });
+  beforeEach(() => started?.backend.reset());
+  return new Proxy({} as Session, {
+    get(_target, name) {
+      if (started === undefined) throw new Error('the session is read before the tests run');
+      return Reflect.get(started, name) as unknown;
+    },
+  });
+}
+
+/** A fresh page in `language`, signed in as solo_chef (one profile), showing `landing`. */
+export async function signInAsSoloChef(
+  s: Session,
+  language: Language,
+  landing = 'HomeScreen',
+): Promise<Page> {
+  const page = await s.freshPage({ language, onBoardingDone: true });
+  await s.open('/');
+  await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('LoginUserName').fill('solo_chef');
+  await page.getByTestId('LoginPassword').fill('kitchen123');
+  await page.getByRole('button', { name: capitalised(language, 'signIn') }).click();
+  await page.getByTestId(landing).waitFor({ timeout: 15000 });
+  return page;
 }

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { controlLabelsFor } from '../src/i18n/controlLabels';
 
 import { expectNoSeriousViolations } from './axe';
-import { startSession, type Session } from './harness';
-import { capitalised, type Language } from './texts';
+import { fileSession, signInAsSoloChef } from './harness';
+import { type Language } from './texts';
 
-let s: Session;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.backend.reset());
+const s = fileSession();
 
 const languages: Language[] = ['en', 'ar'];
 // The seed's Soups; a best-rated meal with one pantry that solo_chef has not rated.
@@ -25,15 +18,8 @@ const MEAL = 5;
 const NOTIFICATION = 1;
 const MIN_TARGET = 44;
 
-async function signedIn(language: Language): Promise<Page> {
-  const page = await s.freshPage({ language, onBoardingDone: true });
-  await s.open('/');
-  await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('LoginUserName').fill('solo_chef');
-  await page.getByTestId('LoginPassword').fill('kitchen123');
-  await page.getByRole('button', { name: capitalised(language, 'signIn') }).click();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
-  return page;
+function signedIn(language: Language): Promise<Page> {
+  return signInAsSoloChef(s, language);
 }
 
 /** The controls among `testIDs` whose box (what a click lands on) is under 44 × 44. */

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { controlLabelsFor } from '../src/i18n/controlLabels';
 
 import { expectNoSeriousViolations } from './axe';
-import { startSession, type Session } from './harness';
+import { fileSession, signInAsSoloChef } from './harness';
 import { capitalised, text, type Language } from './texts';
 
-let s: Session;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.backend.reset());
+const s = fileSession();
 
 const languages: Language[] = ['en', 'ar'];
 // The seed's Soups and their three dishes; Day 1 opens with lentil soup.
@@ -28,15 +21,8 @@ const COOK_RECIPE = 7;
 const FAVOURITE = 1;
 const NOTIFICATION = 1;
 
-async function signedIn(language: Language): Promise<Page> {
-  const page = await s.freshPage({ language, onBoardingDone: true });
-  await s.open('/');
-  await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('LoginUserName').fill('solo_chef');
-  await page.getByTestId('LoginPassword').fill('kitchen123');
-  await page.getByRole('button', { name: capitalised(language, 'signIn') }).click();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
-  return page;
+function signedIn(language: Language): Promise<Page> {
+  return signInAsSoloChef(s, language);
 }
 
 /** Waits until `done` holds, for at most 10 s. */

@@ -1,21 +1,14 @@
 // What pages do around their content in a browser: strips that move, the way back while a
 // request runs, failure cards that leave with their moment, and the browser's own back.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startSession, type Session } from './harness';
+import { fileSession } from './harness';
 import { capitalised } from './texts';
 
-let s: Session;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.backend.reset());
+const s = fileSession();
 
 /** Waits until `done` holds, for at most `ms`. */
 async function until(done: () => Promise<boolean>, ms = 10_000): Promise<void> {

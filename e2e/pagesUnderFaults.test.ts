@@ -1,37 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../dev-backend/faults';
 import { controlLabelsFor } from '../src/i18n/controlLabels';
 
-import { startSession, type Session } from './harness';
-import { capitalised, text } from './texts';
+import { fileSession, signInAsSoloChef } from './harness';
+import { text } from './texts';
 
-let s: Session;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.backend.reset());
+const s = fileSession();
 
 const labels = controlLabelsFor('en');
 const PROBLEM = text('en', 'thereIsAProblemPleaseTryAgain');
 // The seed's Soups, a kind of dish for a gathering.
 const SOUPS = 4;
 
-async function signedIn(): Promise<Page> {
-  const page = await s.freshPage({ language: 'en', onBoardingDone: true });
-  await s.open('/');
-  await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('LoginUserName').fill('solo_chef');
-  await page.getByTestId('LoginPassword').fill('kitchen123');
-  await page.getByRole('button', { name: capitalised('en', 'signIn') }).click();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
-  return page;
+function signedIn(): Promise<Page> {
+  return signInAsSoloChef(s, 'en');
 }
 
 async function menuEntry(page: Page, entry: string) {

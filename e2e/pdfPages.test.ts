@@ -1,23 +1,16 @@
 // The PDF pages as a user reaches them: the bytes the page made are read back from its Blob.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { startSession, type Session } from './harness';
+import { fileSession, signInAsSoloChef } from './harness';
 import { readPdfText } from './pdfText';
-import { capitalised, type Language } from './texts';
+import { type Language } from './texts';
 
-let s: Session;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.backend.reset());
+const s = fileSession();
 
 // solo_chef's best-rated recipe.
 const MEAL = 5;
@@ -38,15 +31,8 @@ const weekdays = {
   ],
 } as const;
 
-async function signedIn(language: Language): Promise<Page> {
-  const page = await s.freshPage({ language, onBoardingDone: true });
-  await s.open('/');
-  await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('LoginUserName').fill('solo_chef');
-  await page.getByTestId('LoginPassword').fill('kitchen123');
-  await page.getByRole('button', { name: capitalised(language, 'signIn') }).click();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
-  return page;
+function signedIn(language: Language): Promise<Page> {
+  return signInAsSoloChef(s, language);
 }
 
 /** The document the page shows, read from its Blob URL inside the page. */

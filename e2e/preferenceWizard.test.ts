@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { call } from '../dev-backend/testClient';
 
 import { expectNoSeriousViolations } from './axe';
-import { startSession, type Session } from './harness';
+import { fileSession } from './harness';
 import { capitalised, text, type Language } from './texts';
 
-let s: Session;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.backend.reset());
+const s = fileSession();
 
 type Kind =
   'mealMainTypes' | 'cuisineTypes' | 'allergies' | 'diets' | 'regimens' | 'dislikedIngredients';

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../dev-backend/faults';
 import type { MessageKey } from '../src/i18n/intl/messages_en';
 
-import { startSession, type Session } from './harness';
+import { fileSession } from './harness';
 import { capitalised, text } from './texts';
 
-let s: Session;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.backend.reset());
+const s = fileSession();
 
 // The app gives a whole sign-in this long before it shows the failure.
 const SIGN_IN_LIMIT_MS = 20_000;

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startSession, type Session } from './harness';
+import { fileSession } from './harness';
 
-let s: Session;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.backend.reset());
+const s = fileSession();
 
 const SLOW_MS = 300;
 

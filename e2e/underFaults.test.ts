@@ -1,32 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startSession, type Session } from './harness';
-import { capitalised, text } from './texts';
+import { fileSession, signInAsSoloChef } from './harness';
+import { text } from './texts';
 
-let s: Session;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.backend.reset());
+const s = fileSession();
 
 // Sign-out and deletion give up on the backend after this long.
 const ACCOUNT_ACTION_LIMIT_MS = 10_000;
 
-async function signedInHome(): Promise<Page> {
-  const page = await s.freshPage({ language: 'en', onBoardingDone: true });
-  await s.open('/');
-  await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('LoginUserName').fill('solo_chef');
-  await page.getByTestId('LoginPassword').fill('kitchen123');
-  await page.getByRole('button', { name: capitalised('en', 'signIn') }).click();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
-  return page;
+function signedInHome(): Promise<Page> {
+  return signInAsSoloChef(s, 'en');
 }
 
 async function onSignInOnly(page: Page) {

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { startSession, type Session } from './harness';
-import { capitalised, text, type Language } from './texts';
+import { fileSession, signInAsSoloChef } from './harness';
+import { text, type Language } from './texts';
 
-let s: Session;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.backend.reset());
+const s = fileSession();
 
 /** Backend requests the page makes from now on, as "METHOD /path". */
 function recordApiPaths(page: Page): string[] {
@@ -27,15 +20,8 @@ function recordApiPaths(page: Page): string[] {
 }
 
 /** Signs in as solo_chef (one profile, Laila, id 21, who plans breakfast and dinner). */
-async function signedIn(language: Language): Promise<Page> {
-  const page = await s.freshPage({ language, onBoardingDone: true });
-  await s.open('/');
-  await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('LoginUserName').fill('solo_chef');
-  await page.getByTestId('LoginPassword').fill('kitchen123');
-  await page.getByRole('button', { name: capitalised(language, 'signIn') }).click();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
-  return page;
+function signedIn(language: Language): Promise<Page> {
+  return signInAsSoloChef(s, language);
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="MealAllWeekWidget-"][role="button"]');

@@ -59,6 +59,17 @@ describe('Carousel', () => {
     expect(pages).toEqual([1, 2, 0, 1]);
   });
 
+  test('a parent that draws again with a new listener every second does not hold the advance back', () => {
+    const pages: number[] = [];
+    const { rerender } = render(strip(['a', 'b', 'c'], (i) => pages.push(i)));
+    measure();
+    for (let second = 0; second < 4; second++) {
+      act(() => jest.advanceTimersByTime(1000));
+      rerender(strip(['a', 'b', 'c'], (i) => pages.push(i)));
+    }
+    expect(pages).toEqual([1]);
+  });
+
   test('a swipe reports the page its scroll position rests on, not the pages it passes', () => {
     const pages: number[] = [];
     render(strip(['a', 'b', 'c'], (i) => pages.push(i)));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   View,
@@ -71,14 +71,17 @@ export function Carousel<T>({
     setWidth(Math.round(e.nativeEvent.layout.width));
   }, []);
 
-  const settle = useCallback(
-    (next: number) => {
-      if (next === index.current) return;
-      index.current = next;
-      onPageChange?.(next);
-    },
-    [onPageChange],
-  );
+  // The latest listener, read when a page settles: a parent that draws again with a new
+  // listener must not restart the advance timer, or a page that redraws often never advances.
+  const pageChanged = useRef(onPageChange);
+  useLayoutEffect(() => {
+    pageChanged.current = onPageChange;
+  }, [onPageChange]);
+  const settle = useCallback((next: number) => {
+    if (next === index.current) return;
+    index.current = next;
+    pageChanged.current?.(next);
+  }, []);
 
   // The shown page comes from the scroll position wherever the strip rests on a page: not every
   // platform reports the end of a swipe (react-native-web fires no drag or momentum ends).
