@@ -30,7 +30,7 @@ import { findChromium } from './findChromium.mjs';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const HAND_OVER_MS = 200;
 const VIEWPORT = { width: 428, height: 921 };
-const TARGETS = { splash: 1.15, firstScreen: 1.3, firstLoadScript: 1.5, bytesToFirstScreen: 350 };
+const TARGETS = { splash: 1.1, firstScreen: 1.25, firstLoadScript: 1.2, bytesToFirstScreen: 320 };
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
